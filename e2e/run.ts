@@ -1,0 +1,21 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { runJourneys, type Journey } from './harness';
+import { signInJourneys } from './sign_in.journey';
+
+const journeys: Journey[] = [...signInJourneys];
+
+async function main() {
+  mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });
+  const result = await runJourneys(journeys);
+  const summary = { journeys: journeys.length, ...result };
+  writeFileSync(path.resolve(__dirname, 'artifacts', 'summary.json'), JSON.stringify(summary));
+  console.log(`Browser journeys: ${result.passed} passed, ${result.failed} failed`);
+  if (result.failed > 0) process.exit(1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

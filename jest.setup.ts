@@ -1,0 +1,54 @@
+import { closeAllDialogs } from './src/platform/dialog_host';
+import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
+import { fakeLocation } from './src/platform/location/location_impl.fake';
+import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
+import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
+import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake';
+import { fakeToasts } from './src/platform/toast/toast_impl.fake';
+
+// Screens run on the platform layers' fakes.
+jest.mock('./src/platform/key_value_store/key_value_store_impl', () =>
+  jest.requireActual('./src/platform/key_value_store/key_value_store_impl.fake'),
+);
+jest.mock('./src/platform/push_messaging/push_messaging_impl', () =>
+  jest.requireActual('./src/platform/push_messaging/push_messaging_impl.fake'),
+);
+jest.mock('./src/platform/toast/toast_impl', () =>
+  jest.requireActual('./src/platform/toast/toast_impl.fake'),
+);
+jest.mock('./src/platform/location/location_impl', () =>
+  jest.requireActual('./src/platform/location/location_impl.fake'),
+);
+jest.mock('./src/platform/map_view/map_view_impl', () =>
+  jest.requireActual('./src/platform/map_view/map_view_impl.fake'),
+);
+jest.mock('./src/platform/process_exit/process_exit_impl', () =>
+  jest.requireActual('./src/platform/process_exit/process_exit_impl.fake'),
+);
+
+beforeEach(() => {
+  fakeKeyValueStore.reset();
+  fakePush.reset();
+  fakeToasts.reset();
+  fakeLocation.reset();
+  fakeMaps.reset();
+  fakeProcessExit.reset();
+});
+
+afterEach(() => {
+  closeAllDialogs();
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Debug lines are kept for the tests to read instead of filling the console.
+import { debugLogSink } from './src/debug_log';
+import { debugLines } from './src/test_support/debug_lines';
+
+debugLogSink.write = (line) => debugLines.push(line);
+beforeEach(() => {
+  debugLines.length = 0;
+});

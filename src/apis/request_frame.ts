@@ -1,0 +1,125 @@
+import { debugLog, registerSecret } from '../debug_log';
+import { decodeJson, decodeObject, readText, type JsonValue } from '../models/json_readers';
+import { openKeyValueStore, tokenKey } from '../platform/key_value_store';
+import { Service } from './api_url';
+
+/** Request fields, in the caller's order. An absent value is sent as null (JSON) or "" (form). */
+export type RequestMap = Record<string, string | number | null | undefined>;
+
+export type Answer = { statusCode: number; body: string };
+
+async function send(address: URL, init: RequestInit): Promise<Answer> {
+  const response = await fetch(address.toString(), init);
+  // text() decodes UTF-8 whatever the answer's charset says.
+  const body = await response.text();
+  return { statusCode: response.status, body };
+}
+
+async function authorisationHeaders(): Promise<Record<string, string>> {
+  const store = await openKeyValueStore();
+  const token = await store.read(tokenKey);
+  registerSecret(token);
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  // Without a stored token the request goes without the header, not as "Bearer null".
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+function jsonBody(map: RequestMap): string {
+  const withNulls: Record<string, string | number | null> = {};
+  for (const [key, value] of Object.entries(map)) withNulls[key] = value ?? null;
+  return JSON.stringify(withNulls);
+}
+
+export function formBody(map: RequestMap): string {
+  return Object.entries(map)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+}
+
+/** An authorised GET: the three headers, no body. */
+export async function authorisedGet(path: string): Promise<Answer> {
+  const headers = await authorisationHeaders();
+  return send(Service.getUri(path), { method: 'GET', headers });
+}
+
+/** An authorised POST with the map as its JSON body. */
+export async function authorisedPost(path: string, map: RequestMap): Promise<Answer> {
+  const headers = await authorisationHeaders();
+  return send(Service.getUri(path), { method: 'POST', headers, body: jsonBody(map) });
+}
+
+/** A POST of form fields, made before there is an access token: no headers of its own. */
+export async function formPost(path: string, map: RequestMap): Promise<Answer> {
+  const address = Service.getUri(path);
+  return send(address, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: formBody(map),
+  });
+}
+
+/** A GET without headers or token. */
+export async function plainGet(path: string): Promise<Answer> {
+  return send(Service.getUri(path), { method: 'GET' });
+}
+
+export function logStatusAndBody(answer: Answer): void {
+  debugLog(`Response status: ${answer.statusCode}`);
+  debugLog(`Response body: ${answer.body}`);
+}
+
+export function logMap(map: RequestMap): void {
+  debugLog(map);
+}
+
+/** The result of most requests: the server's message and the status code. */
+export class MessageResponse {
+  constructor(
+    readonly message: string | undefined,
+    readonly statusCode: number,
+  ) {}
+
+  static fromAnswer(answer: Answer): MessageResponse {
+    return new MessageResponse(readText(decodeObject(answer.body), 'message'), answer.statusCode);
+  }
+}
+
+/** Sign-in and sign-up answer with the access token first. */
+export class TokenResponse {
+  constructor(
+    readonly accessToken: string | undefined,
+    readonly message: string | undefined,
+    readonly statusCode: number,
+  ) {}
+
+  static fromAnswer(answer: Answer): TokenResponse {
+    const json = decodeObject(answer.body);
+    const message = readText(json, 'message');
+    const accessToken = readText(json, 'access_token');
+    return new TokenResponse(accessToken, message, answer.statusCode);
+  }
+}
+
+/** The message a failure shows: the server's, or a fixed text when it sent none. */
+export function messageOrDefault(
+  message: string | undefined,
+  fallback = 'Something went wrong.',
+): string {
+  return message && message.length > 0 ? message : fallback;
+}
+
+/** The result of requests whose caller reads the answer itself: the whole decoded answer. */
+export class BodyResponse {
+  constructor(
+    readonly data: JsonValue,
+    readonly statusCode: number,
+  ) {}
+
+  static fromAnswer(answer: Answer): BodyResponse {
+    return new BodyResponse(decodeJson(answer.body), answer.statusCode);
+  }
+}

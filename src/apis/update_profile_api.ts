@@ -1,0 +1,16 @@
+import {
+  authorisedPost,
+  logStatusAndBody,
+  MessageResponse,
+  type RequestMap,
+} from './request_frame';
+
+export class UpdateProfileResponse extends MessageResponse {}
+
+export class UpdateProfileApi {
+  async apiUpdateProfile(map: RequestMap): Promise<UpdateProfileResponse> {
+    const answer = await authorisedPost('update_profile', map);
+    logStatusAndBody(answer);
+    return UpdateProfileResponse.fromAnswer(answer);
+  }
+}

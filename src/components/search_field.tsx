@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { debugLog } from '../debug_log';
+import { getProportionateScreenWidth } from '../size_config';
+
+export function SearchField() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { width: width / 1.2 }]}>
+      <MaterialIcons
+        name="search"
+        size={24}
+        color="#757575"
+        style={{ marginLeft: getProportionateScreenWidth(12) }}
+      />
+      <TextInput
+        accessibilityLabel="Search"
+        placeholder="Search"
+        keyboardType="default"
+        onChangeText={(text) => debugLog(text)}
+        style={[
+          styles.input,
+          {
+            paddingHorizontal: getProportionateScreenWidth(25),
+            paddingVertical: getProportionateScreenWidth(9),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(151,151,151,0.1)',
+    borderRadius: 15,
+  },
+  input: { flex: 1, borderWidth: 0 },
+});

@@ -1,0 +1,204 @@
+import { Alata_400Regular } from '@expo-google-fonts/alata';
+import { Muli_400Regular } from '@expo-google-fonts/muli';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { imageAsset } from './assets';
+import { debugLog } from './debug_log';
+import { DialogHost, showDialog } from './platform/dialog_host';
+import {
+  getPushToken,
+  initializePushMessaging,
+  onPushMessage,
+  onPushMessageOpenedApp,
+  type PushMessage,
+} from './platform/push_messaging';
+import { ToastHost } from './platform/toast';
+import { routes } from './routes';
+import { SplashScreen } from './screens/splash/splash_screen';
+import { colours, theme } from './theme';
+
+/** The push service calls this for messages that arrive while the app is not in front. */
+export async function _messageHandler(message: PushMessage): Promise<void> {
+  if (!message.notification) return;
+  debugLog(`background message ${message.notification.body ?? 'null'}`);
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createNativeStackNavigator();
+
+function navigationTheme(): Theme {
+  const app = theme();
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: colours.teal,
+      background: app.scaffoldBackgroundColor,
+      card: app.appBarTheme.backgroundColor,
+      text: colours.black,
+    },
+  };
+}
+
+function PushDialog({ title, body, close }: { title: string; body: string; close: () => void }) {
+  debugLog('show dialog');
+  return (
+    <View style={styles.pushDialog} accessibilityRole="alert">
+      <View style={{ height: 10 }} />
+      <Image
+        source={imageAsset('assets/images/vornika_user.png')}
+        style={{ width: 100, height: 100 }}
+      />
+      <View style={{ height: 10 }} />
+      <View style={styles.divider} />
+      <View style={{ height: 10 }} />
+      <Text style={styles.pushTitle}>{title}</Text>
+      <View style={{ height: 10 }} />
+      <Text style={styles.pushBody}>{body}</Text>
+      <View style={{ height: 20 }} />
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" style={styles.closeButton} onPress={close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Shows a push message above every screen; a tap outside does not close it. */
+export function alert(title: string, body: string): Promise<string | undefined> {
+  return showDialog<string>(
+    (close) => (
+      <PushDialog
+        title={title}
+        body={body}
+        close={() => {
+          debugLog('open');
+          close('Deny');
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+export type MyAppProps = { pushAvailable: boolean; initialRouteName?: string };
+
+export function MyApp({ pushAvailable, initialRouteName = SplashScreen.routeName }: MyAppProps) {
+  useFonts({ Muli: Muli_400Regular, Alata: Alata_400Regular });
+
+  useEffect(() => {
+    if (!pushAvailable) return undefined;
+    const stopForeground = onPushMessage((message) => {
+      debugLog('message recieved');
+      debugLog(message.data);
+      if (!message.notification) return;
+      void alert(message.notification.title ?? '', message.notification.body ?? '');
+    });
+    const stopOpened = onPushMessageOpenedApp(() => debugLog('Message clicked!'));
+    getPushToken().then(
+      (token) => debugLog(token),
+      () => undefined,
+    );
+    return () => {
+      stopForeground();
+      stopOpened();
+    };
+  }, [pushAvailable]);
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme()}
+        documentTitle={{ formatter: () => 'Vornika Cabs' }}
+      >
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{
+            headerStyle: { backgroundColor: colours.white },
+            headerShadowVisible: false,
+            headerTintColor: colours.black,
+            headerTitleStyle: { color: colours.appBarTitle, fontSize: 18 },
+            contentStyle: { backgroundColor: colours.white },
+          }}
+        >
+          {[...routes()].map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} options={screen.options} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
+  );
+}
+
+/** The outer shell: it hosts MyApp, and draws dialogs and toasts above every screen. */
+export function OuterShell(props: MyAppProps) {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.shell}>
+        <MyApp {...props} />
+        <DialogHost />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+function Root() {
+  const [push, setPush] = useState<'starting' | 'ready' | 'failed'>('starting');
+  useEffect(() => {
+    initializePushMessaging().then(
+      () => setPush('ready'),
+      (error: unknown) => {
+        // The app runs on without push messages.
+        debugLog(error);
+        setPush('failed');
+      },
+    );
+  }, []);
+  if (push === 'starting') return <View style={styles.shell} />;
+  return <OuterShell pushAvailable={push === 'ready'} />;
+}
+
+/** The app's entry: the root view, which waits for push messaging before the shell runs. */
+export function main(): ComponentType {
+  return Root;
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colours.white },
+  pushDialog: {
+    backgroundColor: colours.white,
+    borderRadius: 20,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0' },
+  pushTitle: { color: colours.black87, fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  pushBody: { color: colours.black87, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  closeButton: {
+    backgroundColor: colours.teal,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  closeText: { color: colours.white },
+});

@@ -1,0 +1,78 @@
+import {
+  usePreventRemove,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
+
+/** A screen of the route table: a view with its static route name. */
+export type ScreenClass = ComponentType<object> & {
+  routeName: string;
+  options?: NativeStackNavigationOptions;
+};
+
+export type AppNavigation = NativeStackNavigationProp<ParamListBase>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** The screen's arguments; a screen built by the route table gets none. */
+export function useScreenArguments<T extends object>(): Partial<T> {
+  const route = useRoute();
+  return (route.params ?? {}) as Partial<T>;
+}
+
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * The screen's back handler, for the Android back key, the header's back
+ * arrow and the iOS swipe alike. It answers whether the screen may be popped.
+ */
+export function useBackHandler(onBack: () => Promise<boolean>): void {
+  const navigation = useAppNavigation();
+  const handler = useRef(onBack);
+  useLayoutEffect(() => {
+    handler.current = onBack;
+  });
+  const busy = useRef(false);
+
+  const ask = useCallback(async (leave: () => void) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (await handler.current()) leave();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  usePreventRemove(true, ({ data }) => {
+    if (!backActions.has(data.action.type)) {
+      // Replacing the screen or resetting the stack is not a back action.
+      navigation.dispatch(data.action);
+      return;
+    }
+    void ask(() => navigation.dispatch(data.action));
+  });
+
+  // The root screen has nothing beneath it to pop to, so the stack never sees
+  // the back key there.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) return false;
+        void ask(() => undefined);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, ask]),
+  );
+}

@@ -1,0 +1,46 @@
+import type { DevicePosition, LocationLayer, PermissionStatus } from './location';
+
+class FakeLocation {
+  /** Answers of the permission requests, in order; the last one repeats. */
+  requestAnswers: PermissionStatus[] = ['granted'];
+  status: PermissionStatus = 'granted';
+  position: DevicePosition | null = { latitude: 12.9716, longitude: 77.5946 };
+  settingsOpens = true;
+  requests = 0;
+  statusReads = 0;
+  settingsCalls = 0;
+  failRequests = false;
+
+  reset() {
+    this.requestAnswers = ['granted'];
+    this.status = 'granted';
+    this.position = { latitude: 12.9716, longitude: 77.5946 };
+    this.settingsOpens = true;
+    this.requests = 0;
+    this.statusReads = 0;
+    this.settingsCalls = 0;
+    this.failRequests = false;
+  }
+}
+
+export const fakeLocation = new FakeLocation();
+
+export const location: LocationLayer = {
+  async requestLocationPermission() {
+    fakeLocation.requests += 1;
+    if (fakeLocation.failRequests) throw new Error('permission request failed');
+    const answers = fakeLocation.requestAnswers;
+    const answer = answers.length > 1 ? answers.shift()! : answers[0];
+    fakeLocation.status = answer;
+    return answer;
+  },
+  async locationPermissionStatus() {
+    fakeLocation.statusReads += 1;
+    return fakeLocation.status;
+  },
+  async openAppSettings() {
+    fakeLocation.settingsCalls += 1;
+    return fakeLocation.settingsOpens;
+  },
+  lastKnownPosition: async () => fakeLocation.position,
+};

@@ -1,0 +1,26 @@
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import { permissionStatusOf } from './expo_permission_status';
+import type { LocationLayer } from './location';
+
+export const location: LocationLayer = {
+  requestLocationPermission: async () =>
+    permissionStatusOf(await Location.requestForegroundPermissionsAsync()),
+  locationPermissionStatus: async () =>
+    permissionStatusOf(await Location.getForegroundPermissionsAsync()),
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async lastKnownPosition() {
+    const position = await Location.getLastKnownPositionAsync();
+    return position
+      ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
+      : null;
+  },
+};

@@ -1,0 +1,321 @@
+/* eslint-disable react-hooks/refs -- the pan handlers read the refs while a drag runs, not while drawing */
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Circle, Defs, Path, Pattern, Polyline, Rect } from 'react-native-svg';
+
+import { lastKnownPosition } from '../location';
+import {
+  latLng,
+  type CameraPosition,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type MapViewLayer,
+  type MapViewProps,
+} from './map_view';
+
+// The web build draws its own map: no tiles and no network, only a plain
+// ground with a grid that moves with the camera, and the markers and route
+// lines drawn with SVG in Web Mercator.
+
+const tileSize = 256;
+const maxZoom = 20;
+
+function worldSize(zoom: number) {
+  return tileSize * Math.pow(2, zoom);
+}
+
+function project(point: LatLng, zoom: number) {
+  const sin = Math.sin((Math.max(-85, Math.min(85, point.latitude)) * Math.PI) / 180);
+  const size = worldSize(zoom);
+  return {
+    x: ((point.longitude + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  };
+}
+
+function unproject(x: number, y: number, zoom: number): LatLng {
+  const size = worldSize(zoom);
+  const longitude = (x / size) * 360 - 180;
+  const n = Math.PI - (2 * Math.PI * y) / size;
+  const latitude = (180 / Math.PI) * Math.atan(Math.sinh(n));
+  return latLng(latitude, longitude);
+}
+
+type Size = { width: number; height: number };
+
+function WebMapView(props: MapViewProps) {
+  const [camera, setCamera] = useState<CameraPosition>(props.initialCamera);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [openMarker, setOpenMarker] = useState<string | null>(null);
+  const [device, setDevice] = useState<LatLng | null>(null);
+  const cameraRef = useRef(camera);
+  const sizeRef = useRef(size);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+  const created = useRef(false);
+
+  const moveTo = (next: CameraPosition) => {
+    cameraRef.current = next;
+    setCamera(next);
+    propsRef.current.onCameraMove?.(next);
+  };
+
+  const controller = useMemo<MapController>(
+    () => ({
+      async animateToBounds(bounds, padding) {
+        const { width, height } = sizeRef.current;
+        const ne = { ...bounds.northeast };
+        // Bounds that cross the antimeridian run east past 180.
+        if (ne.longitude < bounds.southwest.longitude) ne.longitude += 360;
+        const a = project(bounds.southwest, 0);
+        const b = project(ne, 0);
+        const spanX = Math.max(Math.abs(b.x - a.x), 1e-9);
+        const spanY = Math.max(Math.abs(b.y - a.y), 1e-9);
+        const zoomX = Math.log2(Math.max(width - 2 * padding, 1) / spanX);
+        const zoomY = Math.log2(Math.max(height - 2 * padding, 1) / spanY);
+        const zoom = Math.max(0, Math.min(maxZoom, Math.min(zoomX, zoomY)));
+        const centre = unproject((a.x + b.x) / 2, (a.y + b.y) / 2, 0);
+        moveTo({ ...cameraRef.current, target: centre, zoom });
+        propsRef.current.onCameraIdle?.();
+      },
+      describe: () => 'MapController(web)',
+    }),
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    sizeRef.current = { width, height };
+    setSize({ width, height });
+    if (!created.current) {
+      created.current = true;
+      propsRef.current.onMapCreated?.(controller);
+    }
+  };
+
+  const dragStart = useRef({ x: 0, y: 0 });
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponder: (_e, g) =>
+          (propsRef.current.scrollGesturesEnabled ?? true) && Math.abs(g.dx) + Math.abs(g.dy) > 2,
+        // The map keeps a drag that starts on it, so the page around it does not scroll.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          dragStart.current = project(cameraRef.current.target, cameraRef.current.zoom);
+        },
+        onPanResponderMove: (_e, g) => {
+          const zoom = cameraRef.current.zoom;
+          const start = dragStart.current;
+          moveTo({ ...cameraRef.current, target: unproject(start.x - g.dx, start.y - g.dy, zoom) });
+        },
+        onPanResponderRelease: () => propsRef.current.onCameraIdle?.(),
+        onPanResponderTerminate: () => propsRef.current.onCameraIdle?.(),
+      }),
+    [],
+  );
+
+  const zoomBy = (step: number) => {
+    const zoom = Math.max(0, Math.min(maxZoom, cameraRef.current.zoom + step));
+    moveTo({ ...cameraRef.current, zoom });
+    props.onCameraIdle?.();
+  };
+
+  const showDevice = async () => {
+    const position = await lastKnownPosition().catch(() => null);
+    if (!position) return;
+    const target = latLng(position.latitude, position.longitude);
+    setDevice(target);
+    moveTo({ ...cameraRef.current, target, zoom: Math.max(cameraRef.current.zoom, 14) });
+    props.onCameraIdle?.();
+  };
+
+  const centre = project(camera.target, camera.zoom);
+  const toScreen = (point: LatLng) => {
+    const p = project(point, camera.zoom);
+    const world = worldSize(camera.zoom);
+    // Take the copy of the world nearest to the camera.
+    let dx = p.x - centre.x;
+    if (dx > world / 2) dx -= world;
+    if (dx < -world / 2) dx += world;
+    return { x: dx + size.width / 2, y: p.y - centre.y + size.height / 2 };
+  };
+  const grid = 64;
+  const offsetX = (((-centre.x + size.width / 2) % grid) + grid) % grid;
+  const offsetY = (((-centre.y + size.height / 2) % grid) + grid) % grid;
+  const hybrid = props.mapType === 'hybrid';
+  const markers = props.markers ?? [];
+  const shownMarker: MapMarker | undefined = markers.find((marker) => marker.id === openMarker);
+
+  return (
+    <View
+      style={[styles.map, props.style]}
+      onLayout={onLayout}
+      {...panResponder.panHandlers}
+      testID="map-view"
+    >
+      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <Pattern
+            id="grid"
+            x={offsetX}
+            y={offsetY}
+            width={grid}
+            height={grid}
+            patternUnits="userSpaceOnUse"
+          >
+            <Path
+              d={`M ${grid} 0 L 0 0 0 ${grid}`}
+              fill="none"
+              stroke={hybrid ? '#4E6B4A' : '#E0DACB'}
+              strokeWidth={1}
+            />
+          </Pattern>
+        </Defs>
+        <Rect
+          x={0}
+          y={0}
+          width={size.width}
+          height={size.height}
+          fill={hybrid ? '#3F5A3B' : '#F2EFE6'}
+        />
+        <Rect x={0} y={0} width={size.width} height={size.height} fill="url(#grid)" />
+        {(props.polylines ?? []).map((line) => (
+          <Polyline
+            key={line.id}
+            points={line.points
+              .map((point) => {
+                const p = toScreen(point);
+                return `${p.x},${p.y}`;
+              })
+              .join(' ')}
+            fill="none"
+            stroke={line.color}
+            strokeWidth={line.width}
+            strokeLinejoin="round"
+            strokeLinecap="round"
+          />
+        ))}
+        {device && props.myLocationEnabled ? (
+          <Circle
+            cx={toScreen(device).x}
+            cy={toScreen(device).y}
+            r={7}
+            fill="#4285F4"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+          />
+        ) : null}
+        {markers.map((marker) => {
+          const p = toScreen(marker.position);
+          return (
+            <Path
+              key={marker.id}
+              testID={`marker-${marker.id}`}
+              d={`M ${p.x} ${p.y} l -10 -16 a 12 12 0 1 1 20 0 z`}
+              fill="#E53935"
+              stroke="#B71C1C"
+              strokeWidth={1}
+              onPress={() => setOpenMarker((open) => (open === marker.id ? null : marker.id))}
+            />
+          );
+        })}
+      </Svg>
+      {shownMarker ? (
+        <View
+          style={[
+            styles.infoWindow,
+            {
+              left: Math.max(4, toScreen(shownMarker.position).x - 90),
+              top: Math.max(4, toScreen(shownMarker.position).y - 80),
+            },
+          ]}
+        >
+          {shownMarker.title ? <Text style={styles.infoTitle}>{shownMarker.title}</Text> : null}
+          {shownMarker.snippet ? (
+            <Text style={styles.infoSnippet}>{shownMarker.snippet}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {(props.compassEnabled ?? true) ? (
+        <View style={styles.compass} pointerEvents="none">
+          <Text style={styles.compassText}>N</Text>
+        </View>
+      ) : null}
+      <View style={styles.controls}>
+        {props.myLocationEnabled && (props.myLocationButtonEnabled ?? true) ? (
+          <Pressable accessibilityLabel="My location" style={styles.button} onPress={showDevice}>
+            <Text style={styles.buttonText}>◎</Text>
+          </Pressable>
+        ) : null}
+        {(props.zoomControlsEnabled ?? true) ? (
+          <>
+            <Pressable accessibilityLabel="Zoom in" style={styles.button} onPress={() => zoomBy(1)}>
+              <Text style={styles.buttonText}>+</Text>
+            </Pressable>
+            <Pressable
+              accessibilityLabel="Zoom out"
+              style={styles.button}
+              onPress={() => zoomBy(-1)}
+            >
+              <Text style={styles.buttonText}>−</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const mapViewLayer: MapViewLayer = { MapView: WebMapView };
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', backgroundColor: '#F2EFE6' },
+  infoWindow: {
+    position: 'absolute',
+    width: 180,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 6,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  infoTitle: { fontWeight: '700', fontSize: 13, color: '#000000' },
+  infoSnippet: { fontSize: 12, color: '#555555' },
+  compass: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compassText: { fontWeight: '700', color: '#E53935' },
+  controls: { position: 'absolute', right: 8, bottom: 8, gap: 6 },
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  buttonText: { fontSize: 20, color: '#424242' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import type { ToastColours, ToastLayer } from './toast';
+
+const shortDuration = 2000;
+
+const config: ToastConfig = {
+  plain: ({ text1, props }) => {
+    const colours = (props ?? {}) as ToastColours;
+    return (
+      <View style={[styles.toast, { backgroundColor: colours.backgroundColor ?? '#323232' }]}>
+        <Text style={[styles.text, { color: colours.textColor ?? '#FFFFFF' }]}>{text1}</Text>
+      </View>
+    );
+  },
+};
+
+function ToastHost() {
+  return <Toast config={config} position="bottom" bottomOffset={48} />;
+}
+
+export const toastLayer: ToastLayer = {
+  showToast(message, colours) {
+    Toast.show({ type: 'plain', text1: message, props: colours, visibilityTime: shortDuration });
+  },
+  ToastHost,
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { fontSize: 14, textAlign: 'center' },
+});

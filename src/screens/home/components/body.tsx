@@ -1,0 +1,238 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { imageAsset } from '../../../assets';
+import { debugLog } from '../../../debug_log';
+import { useAppNavigation } from '../../../navigation';
+import { showDialog } from '../../../platform/dialog_host';
+import { lastKnownPosition, locationPermissionStatus } from '../../../platform/location';
+import {
+  cameraText,
+  MapView,
+  type CameraPosition,
+  type MapController,
+} from '../../../platform/map_view';
+import { getProportionateScreenWidth } from '../../../size_config';
+import { colours } from '../../../theme';
+import { locationPermissionRoad } from '../location_permission_road';
+import { dialogStyles } from './dialog_styles';
+
+// The pickup-and-drop screen registers under this name; it comes with booking.
+export const selectRouteRouteName = '/selectRoute';
+
+const initialCamera: CameraPosition = {
+  target: { latitude: 12.9716, longitude: 77.5946 },
+  zoom: 1.0,
+  bearing: 0.0,
+  tilt: 0.0,
+};
+
+/** Asks for the location permission; the road is shared with the vehicle cards. */
+export function permissionServiceCall() {
+  return locationPermissionRoad.permissionServiceCall();
+}
+
+export function showPermissionDialog() {
+  void showDialog<void>(
+    (close) => (
+      <View style={dialogStyles.dialog}>
+        <View style={dialogStyles.centred}>
+          <MaterialIcons name="location-off" size={50} color={colours.black87} />
+        </View>
+        <Text style={dialogStyles.title}>
+          {"Allow Vornika Cabs to access this device's location?"}
+        </Text>
+        <Text style={dialogStyles.line}>1. Click on Allow</Text>
+        <Text style={dialogStyles.line}>2. App permission</Text>
+        <Text style={dialogStyles.line}>3. ON Location</Text>
+        <View style={dialogStyles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            style={dialogStyles.tealButton}
+            onPress={() => close()}
+          >
+            <Text style={dialogStyles.tealButtonLabel}>Deny</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={dialogStyles.tealButton}
+            onPress={() => {
+              void permissionServiceCall();
+              close();
+            }}
+          >
+            <Text style={dialogStyles.tealButtonLabel}>Allow</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+export function showNoPositionDialog() {
+  void showDialog<void>(
+    (close) => (
+      <View style={dialogStyles.dialog}>
+        <View style={dialogStyles.centred}>
+          <Image
+            source={imageAsset('assets/images/barimage.png')}
+            style={styles.barImage}
+            resizeMode="contain"
+          />
+        </View>
+        <Text style={dialogStyles.title}>
+          {"Allow Vornika Cabs to access this device's location?"}
+        </Text>
+        <Text style={dialogStyles.line}>1. Click on GPS or Location Icon</Text>
+        <View style={dialogStyles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            style={dialogStyles.tealButton}
+            onPress={() => close()}
+          >
+            <Text style={dialogStyles.tealButtonLabel}>Ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+function EntryRow(props: {
+  icon: 'star' | 'place';
+  text: string;
+  onPress?: () => void;
+  top: boolean;
+}) {
+  const corners = props.top
+    ? { borderTopLeftRadius: 15, borderTopRightRadius: 15 }
+    : { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 };
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={[styles.row, corners]}>
+      <View style={styles.iconCircle}>
+        <MaterialIcons name={props.icon} size={24} color={colours.black87} />
+      </View>
+      <Text style={styles.rowText}>{props.text}</Text>
+      <MaterialIcons name="arrow-forward" size={24} color={colours.black87} />
+    </Pressable>
+  );
+}
+
+export function Body() {
+  const navigation = useAppNavigation();
+  // Written on every camera move without a redraw; the map takes its initial
+  // camera only when it is created.
+  const cameraPosition = useRef<CameraPosition>(initialCamera);
+  const [, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
+
+  useEffect(() => {
+    void permissionServiceCall();
+  }, []);
+
+  const getCurrentLocation = async () => {
+    debugLog('object');
+    let position;
+    try {
+      position = await lastKnownPosition();
+    } catch (error) {
+      debugLog(error);
+      return;
+    }
+    debugLog(position ? `Position(${position.latitude}, ${position.longitude})` : null);
+    if (!position) {
+      showNoPositionDialog();
+      return;
+    }
+    debugLog(position.latitude);
+    debugLog(position.longitude);
+    setPosition(position);
+    navigation.push(selectRouteRouteName, {
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
+  };
+
+  const setDestinationOnMap = async () => {
+    let status;
+    try {
+      status = await locationPermissionStatus();
+    } catch (error) {
+      debugLog(error);
+      return;
+    }
+    if (status !== 'granted') showPermissionDialog();
+    else await getCurrentLocation();
+  };
+
+  const gap = <View style={{ height: getProportionateScreenWidth(10) }} />;
+  return (
+    <ScrollView style={styles.body}>
+      <EntryRow icon="star" text="Choose a saved place" top />
+      <EntryRow
+        icon="place"
+        text="Set destination on map"
+        top={false}
+        onPress={setDestinationOnMap}
+      />
+      {gap}
+      <View style={styles.mapBox}>
+        <MapView
+          style={styles.map}
+          initialCamera={initialCamera}
+          mapType="normal"
+          compassEnabled
+          toolbarEnabled={false}
+          rotateGesturesEnabled={false}
+          tiltGesturesEnabled={false}
+          scrollGesturesEnabled
+          zoomGesturesEnabled
+          zoomControlsEnabled
+          buildingsEnabled
+          trafficEnabled={false}
+          indoorViewEnabled={false}
+          myLocationEnabled
+          myLocationButtonEnabled
+          onMapCreated={(controller: MapController) =>
+            debugLog(`On Camera Controller method ${controller.describe()}`)
+          }
+          onCameraMove={(position) => {
+            debugLog(`On Camera Move method ${cameraText(position)}`);
+            cameraPosition.current = position;
+          }}
+          onCameraIdle={() => debugLog('On Camera Idle method')}
+        />
+      </View>
+      {gap}
+      {/* The vehicle-type strip goes here. */}
+      {gap}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F5F5F5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginHorizontal: 8,
+  },
+  iconCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  rowText: { flex: 1, fontSize: 18, color: colours.black87 },
+  mapBox: { margin: 8, borderRadius: 15, overflow: 'hidden', backgroundColor: colours.black },
+  map: { width: '100%', height: 350 },
+  barImage: { width: 200, height: 150 },
+});

@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { debugLog } from '../../debug_log';
+import { NavigationDrawer } from '../../navigationDrawer/navigation_drawer';
+import { useBackHandler } from '../../navigation';
+import { showDialog } from '../../platform/dialog_host';
+import { exitApp } from '../../platform/process_exit';
+import { colours } from '../../theme';
+import { Body } from './components/body';
+import { dialogStyles } from './components/dialog_styles';
+
+function onBackPressed(): Promise<boolean> {
+  return showDialog<boolean>(
+    (close) => (
+      <View style={dialogStyles.dialog}>
+        <Text style={dialogStyles.content}>Do you want to exit?</Text>
+        <View style={dialogStyles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            style={dialogStyles.textButton}
+            onPress={() => close(false)}
+          >
+            <Text style={dialogStyles.textButtonLabel}>No</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={dialogStyles.textButton}
+            onPress={() => exitApp(0)}
+          >
+            <Text style={dialogStyles.textButtonLabel}>Yes</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { barrierDismissible: false },
+  ).then((answer) => answer ?? false);
+}
+
+export function HomeScreen() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useState(() => debugLog('calllllllllllllll'));
+  useBackHandler(onBackPressed);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open navigation menu"
+          onPress={() => setDrawerOpen(true)}
+          style={styles.menuButton}
+        >
+          <MaterialIcons name="menu" size={24} color={colours.black} />
+        </Pressable>
+        <Text style={styles.title}>Vornika Cabs</Text>
+      </View>
+      <Body />
+      {drawerOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            accessibilityLabel="Close navigation menu"
+            style={styles.scrim}
+            onPress={() => setDrawerOpen(false)}
+          />
+          <View style={styles.drawer}>
+            <NavigationDrawer />
+          </View>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+HomeScreen.routeName = '/home';
+HomeScreen.options = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.white,
+  },
+  menuButton: { padding: 16 },
+  title: { fontWeight: '700', fontSize: 22, color: colours.black87 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: 304,
+    maxWidth: '85%',
+    backgroundColor: colours.white,
+  },
+});

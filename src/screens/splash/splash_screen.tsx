@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { imageAsset } from '../../assets';
+import { debugLog } from '../../debug_log';
+import { useAppNavigation } from '../../navigation';
+import { openKeyValueStore, tokenKey } from '../../platform/key_value_store';
+import {
+  getProportionateScreenHeight,
+  getProportionateScreenWidth,
+  SizeConfig,
+} from '../../size_config';
+import { colours } from '../../theme';
+import { HomeScreen } from '../home/home_screen';
+import { SignInScreen } from '../sign_in/sign_in_screen';
+
+const countdownSeconds = 3;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+async function readToken(): Promise<string | null> {
+  try {
+    const store = await openKeyValueStore();
+    return await store.read(tokenKey);
+  } catch (error) {
+    debugLog(error);
+    return null;
+  }
+}
+
+export function SplashScreen() {
+  const navigation = useAppNavigation();
+  const window = useWindowDimensions();
+  new SizeConfig().init(window);
+  const [secondsLeft, setSecondsLeft] = useState(countdownSeconds);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let closed = false;
+    const token = readToken();
+    const useNativeDriver = Platform.OS !== 'web';
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(fade, { toValue: 1, duration: 3000, easing: easeIn, useNativeDriver }),
+        // Running back, the opacity retraces the same ease-in curve.
+        Animated.timing(fade, {
+          toValue: 0,
+          duration: 3000,
+          easing: Easing.out(easeIn),
+          useNativeDriver,
+        }),
+      ]),
+    );
+    pulse.start();
+    // The countdown value runs from 3 to 0 and shows truncated: 3 on the first
+    // frame only, then 2, 1 and 0, one second each.
+    const timers = [
+      setTimeout(() => setSecondsLeft(2), 16),
+      setTimeout(() => setSecondsLeft(1), 1000),
+      setTimeout(() => setSecondsLeft(0), 2000),
+      setTimeout(async () => {
+        // Both the three seconds and the token read must be over.
+        const stored = await token;
+        if (!closed) navigation.replace(stored ? HomeScreen.routeName : SignInScreen.routeName);
+      }, countdownSeconds * 1000),
+    ];
+    return () => {
+      closed = true;
+      timers.forEach(clearTimeout);
+      pulse.stop();
+    };
+  }, [fade, navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.countdownRow}>
+        <Text style={styles.countdown}>{`00:0${secondsLeft}`}</Text>
+      </View>
+      <View style={[styles.logoArea, { height: window.height / 1.7 }]}>
+        <Animated.Image
+          accessibilityLabel="Vornika Cabs"
+          source={imageAsset('assets/images/vornika_user.png')}
+          resizeMode="contain"
+          style={{
+            opacity: fade,
+            height: getProportionateScreenHeight(265),
+            width: getProportionateScreenWidth(235),
+          }}
+        />
+      </View>
+      <View style={[styles.nameArea, { height: window.height / 3.4 }]}>
+        <Text style={styles.name}>
+          <Text style={styles.brand}>Vornika Cabs </Text>
+          <Text style={styles.user}>{'\nUser'}</Text>
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+SplashScreen.routeName = '/splash';
+SplashScreen.options = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  countdownRow: { alignItems: 'flex-end', paddingRight: 8 },
+  countdown: { color: colours.black54, fontWeight: '700' },
+  logoArea: { justifyContent: 'flex-end', alignItems: 'center' },
+  nameArea: { justifyContent: 'flex-end', alignItems: 'center' },
+  name: { textAlign: 'center' },
+  brand: { color: colours.teal, fontSize: 20, fontWeight: '700', fontFamily: 'Alata' },
+  user: { color: colours.black, fontWeight: '500', fontFamily: 'Alata' },
+});

@@ -1,0 +1,26 @@
+import { act, render } from '@testing-library/react-native';
+
+import { navigationRef, OuterShell } from '../main';
+
+/** Renders the whole app shell, opening on the given route (the splash by default). */
+export function renderApp(initialRouteName?: string, pushAvailable = true) {
+  return render(<OuterShell pushAvailable={pushAvailable} initialRouteName={initialRouteName} />);
+}
+
+/** The route names on the stack, bottom first. */
+export function routeStack(): string[] {
+  return navigationRef.isReady()
+    ? navigationRef.getRootState().routes.map((route) => route.name)
+    : [];
+}
+
+export function currentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Lets pending answers and timers of zero length run. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

@@ -1,0 +1,38 @@
+import { buildStandIn, type StandIn } from '../../server/app';
+import { settings } from '../settings';
+
+/**
+ * Runs the stand-in on a free loopback port for the test file, points the
+ * app's API and maps settings at it, and reseeds it before every test.
+ */
+export function startStandIn(): { readonly current: StandIn } {
+  let standIn: StandIn | undefined;
+  const original = { ...settings };
+  beforeAll(async () => {
+    standIn = await buildStandIn({ quiet: true });
+    const base = await standIn.listen(0, '127.0.0.1');
+    settings.apiBaseUrl = `${base}/api/`;
+    settings.mapsBaseUrl = `${base}/maps/`;
+    settings.vehicleImageFolder = `${base}/images/vehicles/`;
+  });
+  beforeEach(() => standIn?.reset());
+  afterAll(() => {
+    Object.assign(settings, original);
+    // Fastify's own close waits on timers, which a test file may have faked.
+    const server = standIn?.app.server;
+    server?.closeAllConnections();
+    server?.close();
+    server?.unref();
+  });
+  return {
+    get current() {
+      if (!standIn) throw new Error('The stand-in has not started');
+      return standIn;
+    },
+  };
+}
+
+/** The API requests the stand-in received, as "METHOD endpoint". */
+export function sentRequests(standIn: StandIn): string[] {
+  return standIn.requests.map((request) => `${request.method} ${request.endpoint}`);
+}

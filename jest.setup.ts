@@ -1,3 +1,4 @@
+import { debugLogSink } from './src/debug_log';
 import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
 import { fakeLocation } from './src/platform/location/location_impl.fake';
@@ -5,6 +6,7 @@ import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
 import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
 import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake';
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
+import { debugLines } from './src/test_support/debug_lines';
 
 // Screens run on the platform layers' fakes.
 jest.mock('./src/platform/key_value_store/key_value_store_impl', () =>
@@ -45,9 +47,6 @@ jest.mock(
 );
 
 // Debug lines are kept for the tests to read instead of filling the console.
-import { debugLogSink } from './src/debug_log';
-import { debugLines } from './src/test_support/debug_lines';
-
 debugLogSink.write = (line) => debugLines.push(line);
 beforeEach(() => {
   debugLines.length = 0;

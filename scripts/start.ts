@@ -4,4 +4,4 @@ if (webBuildIsCurrent()) console.log('Reusing the web build in dist/.');
 else if (!buildWeb()) process.exit(1);
 
 // The stand-in serves the web build, the API and the maps service on one port.
-require('../server/index');
+void import('../server/index');

@@ -11,7 +11,7 @@ const e2eReport = path.join(root, 'e2e', 'artifacts', 'summary.json');
 
 type Step = { name: string; ok: boolean; detail: string };
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+function run(command: string, args: string[], env: Record<string, string> = {}): boolean {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',

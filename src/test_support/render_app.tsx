@@ -9,9 +9,8 @@ export function renderApp(initialRouteName?: string, pushAvailable = true) {
 
 /** The route names on the stack, bottom first. */
 export function routeStack(): string[] {
-  return navigationRef.isReady()
-    ? navigationRef.getRootState().routes.map((route) => route.name)
-    : [];
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 export function currentRoute(): string | undefined {

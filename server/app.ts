@@ -5,10 +5,12 @@ import { setTimeout as wait } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createContext, fail, ok, type FeatureModule, type StandInState } from './context';
 import * as account from './routes/account';
+import * as images from './routes/images';
+import { registerTripStore } from './trip_store';
 import { serveWebBuild } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
-const FEATURES: FeatureModule[] = [account];
+const FEATURES: FeatureModule[] = [account, images];
 
 export interface Fault {
   status?: number;
@@ -55,7 +57,7 @@ export interface StandInOptions {
 }
 
 const API_PREFIX = '/api/';
-const RESERVED_PREFIXES = [API_PREFIX, '/maps/', '/__stand_in/'];
+const RESERVED_PREFIXES = [API_PREFIX, '/maps/', '/images/', '/__stand_in/'];
 const DEFAULT_FAULT_BODY = { message: 'Stand-in failure' };
 const FAULT_PAGE = '<html><body>Server Error</body></html>';
 
@@ -117,6 +119,7 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const distDir = opts.distDir ?? path.resolve(__dirname, '..', 'dist');
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const ctx = createContext();
+  registerTripStore(ctx);
   const requests: RecordedRequest[] = [];
   const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
   const faults = new Map<string, Fault>();

@@ -1,0 +1,54 @@
+import type { StandInContext } from './context';
+
+/**
+ * A booked trip as the stand-in keeps it. "trips/save_trip" creates it from the
+ * booking's JSON body; the trip endpoints read and change it.
+ */
+export interface StoredTrip {
+  id: number;
+  userId: number;
+  /** The booking's JSON body, as the app sent it. */
+  booking: Record<string, unknown>;
+  /** When it was booked, as an ISO text. */
+  bookedAt: string;
+  /** The codes the passenger shares with the driver at the start and at the end. */
+  startOtp: string;
+  endOtp: string;
+}
+
+declare module './context' {
+  interface StandInState {
+    trips: StoredTrip[];
+    nextTripId: number;
+  }
+}
+
+export function registerTripStore(ctx: StandInContext): void {
+  ctx.onReset(() => {
+    ctx.state.trips = [];
+    ctx.state.nextTripId = 101;
+  });
+}
+
+export function addTrip(
+  ctx: StandInContext,
+  userId: number,
+  booking: Record<string, unknown>,
+): StoredTrip {
+  const id = ctx.state.nextTripId++;
+  const code = () => String(1000 + Math.floor(Math.random() * 9000));
+  const trip: StoredTrip = {
+    id,
+    userId,
+    booking,
+    bookedAt: new Date().toISOString(),
+    startOtp: code(),
+    endOtp: code(),
+  };
+  ctx.state.trips.push(trip);
+  return trip;
+}
+
+export function findTrip(ctx: StandInContext, userId: number, id: number): StoredTrip | undefined {
+  return ctx.state.trips.find((trip) => trip.id === id && trip.userId === userId);
+}

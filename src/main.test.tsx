@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { _messageHandler, main } from './main';
+import { openDialogCount } from './platform/dialog_host';
+import { fakePush } from './platform/push_messaging/push_messaging_impl.fake';
+import { debugLines } from './test_support/debug_lines';
+import { currentRoute, renderApp, settle } from './test_support/render_app';
+
+const message = (title: string, body: string) => ({
+  data: { trip_id: '7' },
+  notification: { title, body },
+});
+
+describe('push messages while the app is open', () => {
+  it('each opens a dialog above the screen, the second on top; "Close" closes the top one', async () => {
+    renderApp('/sign_in');
+    await settle();
+    act(() => fakePush.emit(message('Driver assigned', 'Ravi is on the way')));
+    act(() => fakePush.emit(message('Trip started', 'Share your code')));
+    expect(openDialogCount()).toBe(2);
+    const layers = screen.getAllByTestId('dialog-layer');
+    expect(layers[1]).toHaveTextContent(/Trip started/);
+    expect(debugLines.slice(0, 2)).toEqual(['message recieved', '{"trip_id":"7"}']);
+
+    fireEvent.press(screen.getAllByLabelText('Dialog barrier')[1]);
+    expect(openDialogCount()).toBe(2);
+    fireEvent.press(screen.getAllByText('Close')[1]);
+    expect(openDialogCount()).toBe(1);
+    expect(screen.queryByText('Trip started')).toBeNull();
+    expect(screen.getByText('Ravi is on the way')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(openDialogCount()).toBe(0);
+    expect(currentRoute()).toBe('/sign_in');
+    expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
+  });
+
+  it('shows no dialog for a message without a notification part', async () => {
+    renderApp('/sign_in');
+    await settle();
+    act(() => fakePush.emit({ data: { topic: 'x' } }));
+    expect(openDialogCount()).toBe(0);
+    expect(debugLines).toEqual(expect.arrayContaining(['message recieved', '{"topic":"x"}']));
+  });
+
+  it('logs a message that opened the app and goes nowhere', async () => {
+    renderApp('/sign_in');
+    await settle();
+    act(() => fakePush.open(message('a', 'b')));
+    expect(debugLines).toContain('Message clicked!');
+    expect(currentRoute()).toBe('/sign_in');
+  });
+});
+
+describe('start-up', () => {
+  it('waits for push messaging, then opens the splash', async () => {
+    const Root = main();
+    render(<Root />);
+    await settle();
+    expect(fakePush.initializeCalls).toBe(1);
+    expect(screen.getByText('00:03')).toBeOnTheScreen();
+    expect(fakePush.foreground.size).toBe(1);
+  });
+
+  it('starts without push when push messaging fails to start', async () => {
+    fakePush.initializeError = new Error('no push service');
+    const Root = main();
+    render(<Root />);
+    await settle();
+    expect(screen.getByText('00:03')).toBeOnTheScreen();
+    expect(fakePush.foreground.size).toBe(0);
+    expect(debugLines).toContain('Error: no push service');
+  });
+
+  it('logs the body of a background message, and nothing for one without a notification', async () => {
+    await _messageHandler(message('t', 'Your ride is confirmed'));
+    await _messageHandler({ data: {} });
+    expect(debugLines).toEqual(['background message Your ride is confirmed']);
+  });
+});

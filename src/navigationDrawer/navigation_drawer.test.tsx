@@ -1,0 +1,112 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeKeyValueStore } from '../platform/key_value_store/key_value_store_impl.fake';
+import { fakePush } from '../platform/push_messaging/push_messaging_impl.fake';
+import { fakeToasts } from '../platform/toast/toast_impl.fake';
+import { debugLines } from '../test_support/debug_lines';
+import { navigationRef } from '../main';
+import { renderApp, routeStack, settle } from '../test_support/render_app';
+import { sentRequests, startStandIn, storeDemoToken } from '../test_support/stand_in';
+
+const standIn = startStandIn();
+
+async function openDrawer() {
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
+  await settle();
+}
+
+describe('NavigationDrawer', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await storeDemoToken(standIn.current);
+  });
+
+  it('shows the passenger name and mobile number from a profile request made when it opens', async () => {
+    renderApp('/home');
+    await settle();
+    expect(sentRequests(standIn.current)).not.toContain('GET user');
+    await openDrawer();
+    await waitFor(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());
+    expect(screen.getByText('9876543210')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current)).toEqual(['GET user']);
+    expect(debugLines).toContain('ind one1112233');
+  });
+
+  it('shows a single blank for a missing name and mobile number', async () => {
+    standIn.current.fault('user', { status: 200, body: { email: 'a@b.in' } });
+    renderApp('/home');
+    await openDrawer();
+    await waitFor(() => expect(screen.getByTestId('drawer-header')).toBeOnTheScreen());
+    expect(screen.getAllByText(' ')).toHaveLength(2);
+  });
+
+  it('keeps the progress box when the profile request fails', async () => {
+    standIn.current.fault('user', { nonJson: true });
+    renderApp('/home');
+    await openDrawer();
+    await settle(50);
+    expect(screen.getByTestId('drawer-header-loading')).toBeOnTheScreen();
+  });
+
+  it('logs out: sends the push token, clears the store and replaces home with sign-in', async () => {
+    fakePush.deliverToken('device-push-7');
+    renderApp('/sign_in');
+    await settle();
+    act(() => navigationRef.dispatch(StackActions.push('/home')));
+    await openDrawer();
+    standIn.current.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/sign_in']));
+    const logout = standIn.current.requests.find((request) => request.endpoint === 'logout');
+    expect(logout?.body).toBe('{"fcm_token":"device-push-7"}');
+    expect(logout?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(fakeToasts.messages).toEqual(['Logout successfully']);
+    expect(fakeKeyValueStore.values.size).toBe(0);
+  });
+
+  it('sends "fcm_token" as null when no push token has arrived', async () => {
+    renderApp('/home');
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(routeStack()).toEqual(['/sign_in']));
+    expect(standIn.current.requests.find((request) => request.endpoint === 'logout')?.body).toBe(
+      '{"fcm_token":null}',
+    );
+  });
+
+  it('treats a logout answered 401 as done: the store is cleared and sign-in opens', async () => {
+    standIn.current.fault('logout', { status: 401, body: { message: 'Unauthenticated.' } });
+    renderApp('/home');
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(routeStack()).toEqual(['/sign_in']));
+    expect(fakeKeyValueStore.clears).toBe(1);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { message: 'Server busy' } }, ['Something went wrong']],
+    ['failed outright', { nonJson: true }, []],
+  ])('keeps the passenger signed in when the logout is %s', async (_what, fault, toasts) => {
+    standIn.current.fault('logout', fault);
+    renderApp('/home');
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(sentRequests(standIn.current)).toContain('POST logout'));
+    await settle(50);
+    expect(fakeToasts.messages).toEqual(toasts);
+    expect(fakeKeyValueStore.values.get('token')).toBe(token);
+    expect(routeStack()).toEqual(['/home']);
+  });
+
+  it.each(['Setting', 'Help & Support'])(
+    '"%s" only writes "ok" to the debug log',
+    async (entry) => {
+      renderApp('/home');
+      await openDrawer();
+      fireEvent.press(screen.getByText(entry));
+      expect(debugLines).toContain('ok');
+      expect(routeStack()).toEqual(['/home']);
+    },
+  );
+});

@@ -1,0 +1,163 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { navigationRef } from '../../main';
+import { openDialogCount } from '../../platform/dialog_host';
+import { fakeLocation } from '../../platform/location/location_impl.fake';
+import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
+import { fakeProcessExit } from '../../platform/process_exit/process_exit_impl.fake';
+import { debugLines } from '../../test_support/debug_lines';
+import { renderApp, routeStack, settle } from '../../test_support/render_app';
+import { startStandIn, storeDemoToken } from '../../test_support/stand_in';
+
+const standIn = startStandIn();
+
+const permissionTitle = "Allow Vornika Cabs to access this device's location?";
+
+// The toolkit's back handler does nothing under test: keep the listeners and call them as the back key would.
+const backListeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) } as never;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function pressBack() {
+  act(() => {
+    for (const listener of [...backListeners].reverse()) if (listener()) return;
+  });
+}
+
+describe('HomeScreen', () => {
+  beforeEach(async () => {
+    await storeDemoToken(standIn.current);
+  });
+
+  it('shows the two entry rows and the map, and asks for the location permission once', async () => {
+    renderApp('/home');
+    await settle();
+    expect(screen.getByText('Vornika Cabs')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a saved place')).toBeOnTheScreen();
+    expect(screen.getByText('Set destination on map')).toBeOnTheScreen();
+    expect(fakeMaps.latest).toMatchObject({
+      initialCamera: {
+        target: { latitude: 12.9716, longitude: 77.5946 },
+        zoom: 1,
+        bearing: 0,
+        tilt: 0,
+      },
+      mapType: 'normal',
+      compassEnabled: true,
+      toolbarEnabled: false,
+      rotateGesturesEnabled: false,
+      tiltGesturesEnabled: false,
+      myLocationEnabled: true,
+      myLocationButtonEnabled: true,
+    });
+    expect(fakeLocation.requests).toBe(1);
+    expect(debugLines).toContain('value[Permission.location]');
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it('"Choose a saved place" does nothing', async () => {
+    renderApp('/home');
+    fireEvent.press(screen.getByText('Choose a saved place'));
+    await settle();
+    expect(openDialogCount()).toBe(0);
+    expect(routeStack()).toEqual(['/home']);
+  });
+
+  it.each(['denied', 'restricted', 'limited'] as const)(
+    '"Set destination on map" with the permission %s shows the permission dialog; "Allow" asks again',
+    async (status) => {
+      fakeLocation.requestAnswers = [status];
+      renderApp('/home');
+      await settle();
+      const before = fakeLocation.requests;
+      fireEvent.press(screen.getByText('Set destination on map'));
+      await settle();
+      expect(screen.getByText(permissionTitle)).toBeOnTheScreen();
+      expect(screen.getByText('3. ON Location')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Allow'));
+      await settle();
+      expect(openDialogCount()).toBe(0);
+      expect(fakeLocation.requests).toBeGreaterThan(before);
+    },
+  );
+
+  it('"Deny" and a tap outside close the permission dialog', async () => {
+    fakeLocation.requestAnswers = ['restricted'];
+    renderApp('/home');
+    await settle();
+    fireEvent.press(screen.getByText('Set destination on map'));
+    await settle();
+    fireEvent.press(screen.getByText('Deny'));
+    expect(openDialogCount()).toBe(0);
+    fireEvent.press(screen.getByText('Set destination on map'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Dialog barrier'));
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it('with the permission granted and no last known position shows the no-position dialog; "Ok" closes it', async () => {
+    fakeLocation.position = null;
+    renderApp('/home');
+    await settle();
+    fireEvent.press(screen.getByText('Set destination on map'));
+    await settle();
+    expect(screen.getByText('1. Click on GPS or Location Icon')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(openDialogCount()).toBe(0);
+    expect(routeStack()).toEqual(['/home']);
+  });
+
+  it('keeps the camera position the map reports as it moves', async () => {
+    renderApp('/home');
+    await settle();
+    const moved = { target: { latitude: 13, longitude: 77.6 }, zoom: 12, bearing: 0, tilt: 0 };
+    act(() => fakeMaps.latest?.onCameraMove?.(moved));
+    expect(
+      debugLines.some((line) => line.startsWith('On Camera Move method CameraPosition(')),
+    ).toBe(true);
+  });
+
+  describe('the back key', () => {
+    it('opens the exit dialog, which a tap outside does not close; "No" keeps the screen', async () => {
+      renderApp('/home');
+      await settle();
+      pressBack();
+      expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('Dialog barrier'));
+      expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('No'));
+      await settle();
+      expect(openDialogCount()).toBe(0);
+      expect(routeStack()).toEqual(['/home']);
+      expect(fakeProcessExit.exitCodes).toEqual([]);
+    });
+
+    it('"Yes" ends the app with exit code 0', async () => {
+      renderApp('/home');
+      await settle();
+      pressBack();
+      fireEvent.press(screen.getByText('Yes'));
+      expect(fakeProcessExit.exitCodes).toEqual([0]);
+    });
+
+    it('asks the same when home lies above sign-in, and stays on "No"', async () => {
+      renderApp('/sign_in');
+      await settle();
+      act(() => navigationRef.dispatch(StackActions.push('/home')));
+      await settle();
+      act(() => navigationRef.goBack());
+      expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('No'));
+      await settle();
+      expect(routeStack()).toEqual(['/sign_in', '/home']);
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { debugLines } from '../test_support/debug_lines';
+import { DefaultButton } from './default_button';
+import { FormError } from './form_error';
+import { SearchField } from './search_field';
+
+describe('FormError', () => {
+  it('takes no space with an empty list', () => {
+    render(<FormError errors={[]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows one row per error, in list order, each with the error icon', () => {
+    render(<FormError errors={['a', 'b']} />);
+    expect(screen.getAllByText(/^[ab]$/).map((node) => node.props.children)).toEqual(['a', 'b']);
+    expect(screen.getAllByTestId('svg')).toHaveLength(2);
+  });
+});
+
+it('SearchField writes each text to the debug log and changes nothing else', () => {
+  render(<SearchField />);
+  fireEvent.changeText(screen.getByLabelText('Search'), 'a');
+  fireEvent.changeText(screen.getByLabelText('Search'), 'ab');
+  expect(debugLines).toEqual(['a', 'ab']);
+});
+
+it('DefaultButton runs its action on a tap', () => {
+  const press = jest.fn();
+  render(<DefaultButton text="Continue" press={press} />);
+  fireEvent.press(screen.getByText('Continue'));
+  expect(press).toHaveBeenCalledTimes(1);
+});

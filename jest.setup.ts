@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { debugLogSink } from './src/debug_log';
 import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
@@ -38,7 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closeAllDialogs();
+  act(() => closeAllDialogs());
 });
 
 jest.mock(

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 // The whole check: type check, lint, unit and screen tests, web build and
@@ -39,6 +39,7 @@ const lint =
 steps.push({ name: 'lint', ok: lint, detail: lint ? 'clean' : 'failed' });
 
 rmSync(jestReport, { force: true });
+mkdirSync(path.dirname(jestReport), { recursive: true });
 const unit = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 const report = readJson<{
   numPassedTests: number;

@@ -18,6 +18,7 @@ import { colours } from '../../../theme';
 import { SelectRouteScreen } from '../../select_route/select_route_screen';
 import { locationPermissionRoad } from '../location_permission_road';
 import { dialogStyles } from './dialog_styles';
+import { VehicleTitle } from './vehicle_title';
 
 const initialCamera: CameraPosition = {
   target: { latitude: 12.9716, longitude: 77.5946 },
@@ -204,7 +205,7 @@ export function Body() {
         />
       </View>
       {gap}
-      {/* The vehicle-type strip goes here. */}
+      <VehicleTitle />
       {gap}
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_stor
 import { fakeLocation } from './src/platform/location/location_impl.fake';
 import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
 import { fakeMapsService } from './src/platform/maps_service/maps_service_impl.fake';
+import { fakePickers } from './src/platform/pickers/pickers_impl.fake';
 import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
 import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake';
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
@@ -28,6 +29,9 @@ jest.mock('./src/platform/map_view/map_view_impl', () =>
 jest.mock('./src/platform/maps_service/maps_service_impl', () =>
   jest.requireActual('./src/platform/maps_service/maps_service_impl.fake'),
 );
+jest.mock('./src/platform/pickers/pickers_impl', () =>
+  jest.requireActual('./src/platform/pickers/pickers_impl.fake'),
+);
 jest.mock('./src/platform/process_exit/process_exit_impl', () =>
   jest.requireActual('./src/platform/process_exit/process_exit_impl.fake'),
 );
@@ -39,6 +43,7 @@ beforeEach(() => {
   fakeLocation.reset();
   fakeMaps.reset();
   fakeMapsService.reset();
+  fakePickers.reset();
   fakeProcessExit.reset();
 });
 

@@ -1,4 +1,5 @@
 import type { ScreenClass } from './navigation';
+import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
 import { FindRouteScreen } from './screens/find_route/find_route_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { SelectRouteScreen } from './screens/select_route/select_route_screen';
@@ -17,6 +18,7 @@ export function routes(): ReadonlyMap<string, ScreenClass> {
         SignInMobileScreen,
         FindRouteScreen,
         SelectRouteScreen,
+        ConfirmBooking,
         HomeScreen,
       ] as ScreenClass[]
     ).map((screen) => [screen.routeName, screen]),

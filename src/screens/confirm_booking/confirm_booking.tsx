@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+export function ConfirmBooking() {
+  return <View />;
+}
+ConfirmBooking.routeName = '/confirmBooking';
+ConfirmBooking.options = { title: '' };

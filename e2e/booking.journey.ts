@@ -46,6 +46,7 @@ export const bookingJourneys: Journey[] = [
         'MG Ro',
         'MG Road, Shanthala Nagar, Bengaluru, Karnataka, India',
       );
+      await world.screenshot('select_route');
       await choosePlace(
         world,
         'Drop place',
@@ -71,6 +72,7 @@ export const bookingJourneys: Journey[] = [
       await visible(page.getByText('Ride details'));
       await visible(page.getByText(`₹ ${twoWay}`, { exact: true }));
       const firstRow = await shown(page.getByText(/^Date\/Time: /)).innerText();
+      await world.screenshot('confirm_booking');
       await shown(page.getByRole('button', { name: 'Confirm Booking' })).click();
       await visible(page.getByText('Your trip has been booked.'));
 

@@ -168,7 +168,7 @@ export function ConfirmBooking() {
           <Text style={styles.small}>{params.description}</Text>
           <Divider />
           <View style={styles.fareRow}>
-            <View style={styles.place}>
+            <View style={styles.fareText}>
               <Text style={styles.heading}>Estimated fare</Text>
               <Text style={styles.small}>
                 {`About ${jsonText(distance.distance_from_lat_long_text)}, ${jsonText(distance.time_from_lat_long_text)}`}
@@ -236,6 +236,7 @@ const styles = StyleSheet.create({
   vehicleName: { fontSize: 16, fontWeight: '800', color: colours.black },
   seats: { fontSize: 14, fontWeight: '700', color: colours.black87 },
   fareRow: { flexDirection: 'row', alignItems: 'center' },
+  fareText: { flex: 1 },
   heading: { fontSize: 18, fontWeight: '700', color: colours.black },
   price: { fontSize: 16, fontWeight: '800', color: colours.black },
   rule: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

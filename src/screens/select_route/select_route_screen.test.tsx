@@ -249,6 +249,23 @@ describe('SelectRouteScreen', () => {
     });
   });
 
+  it('opens the map on the given position with one draggable marker there', async () => {
+    await open({ latitude: 12.5, longitude: 77.25 });
+    expect(fakeMaps.latest?.initialCamera).toEqual({
+      target: { latitude: 12.5, longitude: 77.25 },
+      zoom: 12,
+      bearing: 0,
+      tilt: 0,
+    });
+    expect(fakeMaps.latest?.markers).toEqual([
+      {
+        id: 'LatLng(12.5, 77.25)',
+        position: { latitude: 12.5, longitude: 77.25 },
+        draggable: true,
+      },
+    ]);
+  });
+
   it('switches the map between normal and hybrid with the map-type button', async () => {
     await open({ vehicleTypeId: '1', name: 'Hatchback' });
     expect(fakeMaps.latest?.mapType).toBe('normal');

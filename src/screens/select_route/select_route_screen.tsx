@@ -31,6 +31,10 @@ type Field = 'pickup' | 'drop';
 // counts as the field having the focus.
 const tapBlurWindowMs = 600;
 
+// The map opens at zoom 0 limited to 12..19; the map layer has no zoom limits,
+// so the start is brought into that range here.
+const startZoom = Math.min(19, Math.max(12, 0));
+
 function recentlyBlurred(blur: { field: Field; at: number } | null): Field | null {
   return blur && Date.now() - blur.at < tapBlurWindowMs ? blur.field : null;
 }
@@ -186,7 +190,7 @@ export function SelectRouteScreen() {
     <View style={styles.screen}>
       <MapView
         style={StyleSheet.absoluteFill}
-        initialCamera={{ target: { latitude, longitude }, zoom: 0, bearing: 0, tilt: 0 }}
+        initialCamera={{ target: { latitude, longitude }, zoom: startZoom, bearing: 0, tilt: 0 }}
         mapType={mapType}
         compassEnabled
         toolbarEnabled={false}
@@ -299,7 +303,7 @@ const styles = StyleSheet.create({
   layersButton: {
     position: 'absolute',
     right: 16,
-    bottom: 24,
+    bottom: 72,
     width: 56,
     height: 56,
     borderRadius: 28,

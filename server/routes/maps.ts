@@ -6,7 +6,8 @@ import type { StandInContext } from '../context';
 // details and driving directions, over a small gazetteer around the demo
 // position in Bengaluru. Like the real service it answers 200 with a "status".
 
-export const MAPS_KEY = 'stand-in-maps-key';
+// The app's built-in maps key points here; another key is refused as the real service would.
+export const MAPS_KEY = process.env.STAND_IN_MAPS_KEY ?? 'stand-in-maps-key';
 
 export interface Place {
   placeId: string;

@@ -5,6 +5,8 @@ import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
 import { fakeLocation } from './src/platform/location/location_impl.fake';
 import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
+import { fakeMapsService } from './src/platform/maps_service/maps_service_impl.fake';
+import { fakePickers } from './src/platform/pickers/pickers_impl.fake';
 import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
 import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake';
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
@@ -26,6 +28,12 @@ jest.mock('./src/platform/location/location_impl', () =>
 jest.mock('./src/platform/map_view/map_view_impl', () =>
   jest.requireActual('./src/platform/map_view/map_view_impl.fake'),
 );
+jest.mock('./src/platform/maps_service/maps_service_impl', () =>
+  jest.requireActual('./src/platform/maps_service/maps_service_impl.fake'),
+);
+jest.mock('./src/platform/pickers/pickers_impl', () =>
+  jest.requireActual('./src/platform/pickers/pickers_impl.fake'),
+);
 jest.mock('./src/platform/process_exit/process_exit_impl', () =>
   jest.requireActual('./src/platform/process_exit/process_exit_impl.fake'),
 );
@@ -36,6 +44,8 @@ beforeEach(() => {
   fakeToasts.reset();
   fakeLocation.reset();
   fakeMaps.reset();
+  fakeMapsService.reset();
+  fakePickers.reset();
   fakeProcessExit.reset();
 });
 

@@ -5,12 +5,14 @@ import { setTimeout as wait } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createContext, fail, ok, type FeatureModule, type StandInState } from './context';
 import * as account from './routes/account';
+import * as booking from './routes/booking';
 import * as images from './routes/images';
+import * as maps from './routes/maps';
 import { registerTripStore } from './trip_store';
 import { serveWebBuild } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
-const FEATURES: FeatureModule[] = [account, images];
+const FEATURES: FeatureModule[] = [account, images, maps, booking];
 
 export interface Fault {
   status?: number;

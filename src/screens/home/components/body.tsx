@@ -15,11 +15,10 @@ import {
 } from '../../../platform/map_view';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
+import { SelectRouteScreen } from '../../select_route/select_route_screen';
 import { locationPermissionRoad } from '../location_permission_road';
 import { dialogStyles } from './dialog_styles';
-
-// The pickup-and-drop screen registers under this name; it comes with booking.
-export const selectRouteRouteName = '/selectRoute';
+import { VehicleTitle } from './vehicle_title';
 
 const initialCamera: CameraPosition = {
   target: { latitude: 12.9716, longitude: 77.5946 },
@@ -149,7 +148,7 @@ export function Body() {
     debugLog(position.latitude);
     debugLog(position.longitude);
     setPosition(position);
-    navigation.push(selectRouteRouteName, {
+    navigation.push(SelectRouteScreen.routeName, {
       latitude: position.latitude,
       longitude: position.longitude,
     });
@@ -206,7 +205,7 @@ export function Body() {
         />
       </View>
       {gap}
-      {/* The vehicle-type strip goes here. */}
+      <VehicleTitle />
       {gap}
     </ScrollView>
   );

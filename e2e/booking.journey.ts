@@ -1,0 +1,107 @@
+import { check, shown, visible } from './expect';
+import type { Journey, World } from './harness';
+
+async function signIn(world: World) {
+  const { page, standIn } = world;
+  await world.open();
+  await visible(page.getByText('Welcome Back'), 8000);
+  await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
+  await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
+  await shown(page.getByRole('button', { name: 'Sign In' })).click();
+  await visible(page.getByText('Set destination on map'));
+}
+
+async function choosePlace(world: World, field: string, text: string, suggestion: string) {
+  const { page } = world;
+  const input = shown(page.getByLabel(field, { exact: true }));
+  await input.click();
+  await input.fill(text);
+  await visible(page.getByText(suggestion));
+  await shown(page.getByText(suggestion)).click();
+}
+
+async function fareOf(world: World, name: string): Promise<number> {
+  const tile = shown(world.page.getByRole('button', { name, exact: true }));
+  const match = /₹ (\d+)/.exec(await tile.innerText());
+  check(match !== null, `the ${name} tile shows no fare`);
+  return Number(match![1]);
+}
+
+export const bookingJourneys: Journey[] = [
+  {
+    name: 'a passenger picks two places, sees the route and the fares, books a two-way trip',
+    async run(world) {
+      const { page, standIn } = world;
+      await signIn(world);
+      await visible(page.getByTestId('vehicle-strip').getByText('Sedan'));
+
+      await shown(page.getByText('Set destination on map')).click();
+      await visible(page.getByLabel('Pick Up place', { exact: true }));
+      await shown(page.getByRole('button', { name: 'Vehicle types' })).click();
+      await shown(page.getByRole('menuitem', { name: 'Sedan' })).click();
+
+      await choosePlace(
+        world,
+        'Pick Up place',
+        'MG Ro',
+        'MG Road, Shanthala Nagar, Bengaluru, Karnataka, India',
+      );
+      await world.screenshot('select_route');
+      await choosePlace(
+        world,
+        'Drop place',
+        'airport',
+        'Kempegowda International Airport, Devanahalli, Bengaluru, Karnataka, India',
+      );
+
+      await visible(page.getByText('Choose a ride or swipe up for more'));
+      await visible(page.getByText(/ km, /));
+      await visible(page.getByRole('button', { name: 'Prime Sedan', exact: true }));
+      const oneWay = await fareOf(world, 'Prime Sedan');
+      // The camera fit and the route line come two seconds after the map.
+      await page.waitForTimeout(2600);
+      const line = await page.locator('polyline').count();
+      check(line > 0, 'the route screen draws no route line');
+      await world.screenshot('route');
+
+      await shown(page.getByLabel('Two Way')).click();
+      const twoWay = await fareOf(world, 'Prime Sedan');
+      check(twoWay === oneWay * 2, `the two-way fare ${twoWay} is not twice ${oneWay}`);
+
+      await shown(page.getByRole('button', { name: 'Prime Sedan', exact: true })).click();
+      await visible(page.getByText('Ride details'));
+      await visible(page.getByText(`₹ ${twoWay}`, { exact: true }));
+      const firstRow = await shown(page.getByText(/^Date\/Time: /)).innerText();
+      await world.screenshot('confirm_booking');
+      await shown(page.getByRole('button', { name: 'Confirm Booking' })).click();
+      await visible(page.getByText('Your trip has been booked.'));
+
+      check(
+        standIn.state.trips.length === 1,
+        `the stand-in holds ${standIn.state.trips.length} trips`,
+      );
+      const booking = standIn.state.trips[0].booking;
+      check(
+        booking.trip_amount === String(twoWay),
+        `the booked amount is ${String(booking.trip_amount)}`,
+      );
+      check(
+        booking.trip_type === 'Two Way',
+        `the booked trip type is ${String(booking.trip_type)}`,
+      );
+      check(
+        booking.origin_address === 'MG Road, Shanthala Nagar, Bengaluru, Karnataka, India',
+        'the booked pickup is not the one shown',
+      );
+      check(
+        String(booking.destination_address).startsWith('Kempegowda International Airport'),
+        'the booked drop is not the one shown',
+      );
+      const time = /, (.+)$/.exec(firstRow)?.[1] ?? '';
+      check(
+        String(booking.trip_datetime).endsWith(time),
+        `the booked time ${String(booking.trip_datetime)} is not the shown ${time}`,
+      );
+    },
+  },
+];

@@ -1,0 +1,103 @@
+import { fetch } from 'undici';
+import { buildStandIn, type StandIn } from '../app';
+
+let standIn: StandIn;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await buildStandIn();
+  base = await standIn.listen(0);
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.reset();
+  const user = standIn.state.users[0];
+  token = 'booking-routes-token';
+  standIn.state.tokens.set(token, user.id);
+});
+
+function post(endpoint: string, body: unknown, bearer: string | null = token) {
+  return fetch(`${base}/api/${endpoint}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+const route = { from_lat: 12.9758, from_long: 77.6045, to_lat: 13.1986, to_long: 77.7066 };
+
+describe('booking stand-in', () => {
+  it.each([
+    ['GET', 'vehicle_types'],
+    ['POST', 'get_distance_from_source_to_destination'],
+    ['POST', 'get_vehicle_types_from_source_to_destination'],
+    ['POST', 'trips/save_trip'],
+  ])('%s %s refuses a request without a token', async (method, endpoint) => {
+    const answer =
+      method === 'GET' ? await fetch(`${base}/api/${endpoint}`) : await post(endpoint, route, null);
+    expect(answer.status).toBe(401);
+  });
+
+  it('answers the vehicle types without a token on "get_vehicle_types"', async () => {
+    const answer = await fetch(`${base}/api/get_vehicle_types`);
+    const body = (await answer.json()) as { vehicle_types: { image: string }[] };
+    expect(body.vehicle_types.map((type) => type.image)).toEqual([
+      'hatchback.png',
+      'sedan.png',
+      'suv.png',
+      'auto.png',
+    ]);
+  });
+
+  it('answers the distance with its four keys, and the fares for it, the chosen type first', async () => {
+    const distance = (await (
+      await post('get_distance_from_source_to_destination', route)
+    ).json()) as Record<string, unknown>;
+    expect(Object.keys(distance)).toEqual([
+      'distance_from_lat_long_text',
+      'distance_from_lat_long_value',
+      'time_from_lat_long_text',
+      'time_from_lat_long_value',
+    ]);
+    expect(distance.distance_from_lat_long_text).toMatch(/^\d+\.\d km$/);
+    const fares = (await (
+      await post('get_vehicle_types_from_source_to_destination', {
+        ...route,
+        distance: '10.0 km',
+        vehicle_type_id: '3',
+      })
+    ).json()) as { vehicle_types: { name: string; parent_id: number; price: number }[] };
+    expect(fares.vehicle_types[0]).toMatchObject({ name: 'Prime SUV', parent_id: 3, price: 300 });
+    expect(fares.vehicle_types.find((t) => t.name === 'Prime Sedan')?.price).toBe(200);
+  });
+
+  it('keeps a booked trip and answers its id', async () => {
+    const booking = {
+      ...route,
+      trip_amount: '450',
+      trip_datetime: 'Jan 15, 2026 9:30 AM',
+      trip_type: 'One Way',
+      vehicle_sub_type_id: '21',
+    };
+    const answer = await post('trips/save_trip', booking);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ message: 'Your trip has been booked.', trip_id: 101 });
+    expect(standIn.state.trips.map((trip) => trip.booking)).toEqual([booking]);
+  });
+
+  it.each([
+    ['a coordinate that is not a number', { ...route, from_lat: '12.9' }, 'from_lat'],
+    ['no trip amount', { ...route, trip_datetime: 'x', trip_type: 'One Way' }, 'trip_amount'],
+  ])('refuses a booking with %s', async (_name, body, field) => {
+    const answer = await post('trips/save_trip', body);
+    expect(answer.status).toBe(422);
+    expect(((await answer.json()) as { errors: object }).errors).toHaveProperty(field);
+    expect(standIn.state.trips).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colours } from '../../../theme';
+
+/** A section title of the booking screens. */
+export function CustomText({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: { color: colours.black, fontSize: 18, fontWeight: '700' },
+});

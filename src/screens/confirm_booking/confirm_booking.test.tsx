@@ -1,0 +1,192 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import {
+  currentParams,
+  pushScreen,
+  sentBodies,
+  signInDemo,
+} from '../../test_support/booking_fixtures';
+import { debugLines } from '../../test_support/debug_lines';
+import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
+import { airport, distanceText, mgRoad } from '../../test_support/route_fixtures';
+import { startStandIn } from '../../test_support/stand_in';
+import { HomeScreen } from '../home/home_screen';
+import { ConfirmBooking, showSaveTripRouteName } from './confirm_booking';
+import type { ConfirmBookingParams } from './confirm_booking_params';
+
+// The trip status screen is not in this branch's route table: a stub takes its name.
+jest.mock('../../routes', () => {
+  const actual = jest.requireActual('../../routes');
+  const { TripStatusStub } = jest.requireActual('../../test_support/trip_status_stub');
+  let table: Map<string, unknown> | undefined;
+  return {
+    routes: () =>
+      (table ??= new Map([...actual.routes(), [TripStatusStub.routeName, TripStatusStub]])),
+  };
+});
+
+const standIn = startStandIn();
+
+const jan15 = new Date(2026, 0, 15, 8, 0).getTime();
+const jan20 = new Date(2026, 0, 20, 8, 0).getTime();
+const jan22 = new Date(2026, 0, 22, 8, 0).getTime();
+
+const oneWay: ConfirmBookingParams = {
+  startPosition: mgRoad,
+  endPosition: airport,
+  id: '21',
+  parentId: '2',
+  name: 'Prime Sedan',
+  price: '450',
+  description: 'Comfortable sedans',
+  selectDate: jan15,
+  firstTime: '9:30 AM',
+  distanceData: distanceText,
+  tripType: 'One Way',
+  startDate: jan20,
+  endDate: jan22,
+  secondTime: '6:15 PM',
+};
+
+async function open(params: Partial<ConfirmBookingParams> = {}) {
+  signInDemo(standIn.current);
+  renderApp(HomeScreen.routeName);
+  await settle();
+  pushScreen(ConfirmBooking.routeName, { ...oneWay, ...params });
+  await settle();
+}
+
+const bookings = () => sentBodies(standIn.current, 'trips/save_trip');
+const confirm = () => screen.getByLabelText('Confirm Booking');
+const badgeColour = () => screen.getByTestId('trip-type-badge').props.style[1].backgroundColor;
+
+describe('ConfirmBooking', () => {
+  describe('what it shows', () => {
+    it('a one-way ride: both addresses, one date row, a blue badge, the fare and the rules', async () => {
+      await open();
+      expect(screen.getByText('Ride details')).toBeOnTheScreen();
+      expect(screen.getByText(mgRoad.formattedAddress)).toBeOnTheScreen();
+      expect(screen.getByText(airport.formattedAddress)).toBeOnTheScreen();
+      expect(screen.getAllByText(/^Date\/Time: /)).toHaveLength(1);
+      expect(screen.getByText('Date/Time: Jan 15, 9:30 AM')).toBeOnTheScreen();
+      expect(badgeColour()).toBe('#2196F3');
+      expect(screen.getByText('Prime Sedan  ⚊  4 Seater')).toBeOnTheScreen();
+      expect(screen.getByText('About 34.5 km, 1 hour 26 mins')).toBeOnTheScreen();
+      expect(screen.getByText('₹ 450')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Excludes toll costs, parking, prmits and state tax'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText("Extra fare may apply if you don't end trip")).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['Two Way', 'Two Way'],
+      ['any other trip type', 'Round Trip'],
+    ])(
+      '%s: the range dates in two rows, the second marked two way, a red badge',
+      async (_n, tripType) => {
+        await open({ tripType });
+        expect(screen.getByText('Date/Time: Jan 20, 9:30 AM')).toBeOnTheScreen();
+        expect(screen.getByText('Date/Time: Jan 22, 6:15 PM (Two Way)')).toBeOnTheScreen();
+        expect(badgeColour()).toBe('#F44336');
+        expect(screen.getByText(tripType)).toBeOnTheScreen();
+      },
+    );
+
+    it.each([
+      ['Prime SUV', '6 Seater'],
+      ['prime suv', '4 Seater'],
+      ['Mini', '4 Seater'],
+    ])('%s shows %s', async (name, seats) => {
+      await open({ name });
+      expect(screen.getByText(`${name}  ⚊  ${seats}`)).toBeOnTheScreen();
+    });
+
+    it('shows "null" for a display key the distance answer lacks', async () => {
+      await open({ distanceData: '{"time_from_lat_long_text":"5 mins"}' });
+      expect(screen.getByText('About null, 5 mins')).toBeOnTheScreen();
+    });
+  });
+
+  describe('Confirm Booking', () => {
+    it('posts the booking body key by key, shows the message and opens the trip status for the new id', async () => {
+      await open();
+      fireEvent.press(confirm());
+      await waitFor(() => expect(currentRoute()).toBe(showSaveTripRouteName));
+      expect(bookings()).toEqual([
+        '{"from_lat":12.9758,"from_long":77.6045,"to_lat":13.1986,"to_long":77.7066,' +
+          `"origin_address":"${mgRoad.formattedAddress}",` +
+          `"destination_address":"${airport.formattedAddress}",` +
+          '"distance_from_lat_long_text":"34.5 km","distance_from_lat_long_value":34500,' +
+          '"time_from_lat_long_text":"1 hour 26 mins","time_from_lat_long_value":5175,' +
+          '"vehicle_type_id":"2","vehicle_sub_type_id":"21","trip_amount":"450",' +
+          '"trip_datetime":"Jan 15, 2026 9:30 AM","trip_datetime2":"Jan 22, 2026 6:15 PM",' +
+          '"trip_type":"One Way"}',
+      ]);
+      expect(fakeToasts.messages).toEqual(['Your trip has been booked.']);
+      expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
+      expect(currentParams()).toEqual({ tripId: '101' });
+      expect(screen.getByText('Trip status 101')).toBeOnTheScreen();
+      expect(standIn.current.state.trips).toHaveLength(1);
+      expect(standIn.current.state.trips[0].booking).toMatchObject({
+        trip_amount: '450',
+        trip_type: 'One Way',
+        origin_address: mgRoad.formattedAddress,
+      });
+      expect(debugLines).toEqual(expect.arrayContaining(['Your trip has been booked.', '101']));
+    });
+
+    it.each(['Two Way', 'Round Trip'])('sends the range dates for a %s trip', async (tripType) => {
+      await open({ tripType, price: '900' });
+      fireEvent.press(confirm());
+      await waitFor(() => expect(bookings()).toHaveLength(1));
+      expect(JSON.parse(bookings()[0])).toMatchObject({
+        trip_amount: '900',
+        trip_datetime: 'Jan 20, 2026 9:30 AM',
+        trip_datetime2: 'Jan 22, 2026 6:15 PM',
+        trip_type: tripType,
+      });
+    });
+
+    it('a second tap while the first booking is pending sends no second booking', async () => {
+      standIn.current.fault('trips/save_trip', { delayMs: 200, times: 1 });
+      await open();
+      fireEvent.press(confirm());
+      await settle(20);
+      expect(screen.getByTestId('booking-progress')).toBeOnTheScreen();
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+      await waitFor(() => expect(currentRoute()).toBe(showSaveTripRouteName));
+      await settle(50);
+      expect(bookings()).toHaveLength(1);
+      expect(standIn.current.state.trips).toHaveLength(1);
+      expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
+    });
+
+    it.each([
+      [
+        'an answer other than 200',
+        { status: 422, body: { message: 'The trip amount field is required.' } },
+        'The trip amount field is required.',
+      ],
+      ['an answer without a message', { status: 500, body: {} }, 'Something went wrong.'],
+      ['a failed request', { status: 502, nonJson: true }, 'Something went wrong.'],
+    ])(
+      'after %s it clears the spinner, shows the message and lets the passenger try again',
+      async (_n, fault, message) => {
+        standIn.current.fault('trips/save_trip', { ...fault, times: 1 });
+        await open();
+        fireEvent.press(confirm());
+        await waitFor(() => expect(fakeToasts.messages).toEqual([message]));
+        expect(screen.queryByTestId('booking-progress')).toBeNull();
+        expect(screen.getByText('Confirm Booking')).toBeOnTheScreen();
+        expect(currentRoute()).toBe('/confirmBooking');
+        fireEvent.press(confirm());
+        await waitFor(() => expect(currentRoute()).toBe(showSaveTripRouteName));
+        expect(bookings()).toHaveLength(2);
+        expect(standIn.current.state.trips).toHaveLength(1);
+      },
+    );
+  });
+});

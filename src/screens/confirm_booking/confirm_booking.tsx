@@ -1,0 +1,255 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { isLosslessNumber } from 'lossless-json';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SaveTripApi } from '../../apis/save_trip_api';
+import { messageOrDefault } from '../../apis/request_frame';
+import { debugLog } from '../../debug_log';
+import { MMMd, yMMMd } from '../../helper/date_format';
+import { jsonText, readText, type JsonObject, type JsonValue } from '../../models/json_readers';
+import { useAppNavigation, useScreenArguments } from '../../navigation';
+import { showToast } from '../../platform/toast';
+import { colours } from '../../theme';
+import { distanceDataOf } from '../find_route/find_route_params';
+import { CustomText } from './components/custom_text';
+import type { ConfirmBookingParams } from './confirm_booking_params';
+
+// The trip status screen registers under this name; it comes with the trip screens.
+export const showSaveTripRouteName = '/showSaveTrip';
+
+const rules = [
+  'Excludes toll costs, parking, prmits and state tax',
+  '₹ 200/hr will be charged for additional hours',
+  '₹ 20/km will be charged for extra km',
+  'Driver allowance per 24 hours - ₹ 100',
+  'Night time allowance (11:00 PM - 06:00 AM) - ₹ 150/night',
+  "Extra fare may apply if you don't end trip",
+];
+
+/** A distance value as the answer holds it: a text stays a text, a number a number. */
+function passedOn(value: JsonValue | undefined): string | number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  // The request frame writes plain JSON numbers.
+  if (isLosslessNumber(value)) return Number(value.toString());
+  return jsonText(value);
+}
+
+export function bookingBody(params: Partial<ConfirmBookingParams>, distance: JsonObject) {
+  const oneWay = params.tripType === 'One Way';
+  const firstDate = new Date((oneWay ? params.selectDate : params.startDate) ?? Date.now());
+  const lastDate = new Date(params.endDate ?? Date.now());
+  return {
+    from_lat: params.startPosition?.latitude ?? null,
+    from_long: params.startPosition?.longitude ?? null,
+    to_lat: params.endPosition?.latitude ?? null,
+    to_long: params.endPosition?.longitude ?? null,
+    origin_address: params.startPosition?.formattedAddress ?? null,
+    destination_address: params.endPosition?.formattedAddress ?? null,
+    distance_from_lat_long_text: passedOn(distance.distance_from_lat_long_text),
+    distance_from_lat_long_value: passedOn(distance.distance_from_lat_long_value),
+    time_from_lat_long_text: passedOn(distance.time_from_lat_long_text),
+    time_from_lat_long_value: passedOn(distance.time_from_lat_long_value),
+    vehicle_type_id: params.parentId ?? null,
+    vehicle_sub_type_id: params.id ?? null,
+    trip_amount: params.price ?? null,
+    trip_datetime: `${yMMMd(firstDate)} ${params.firstTime ?? ''}`,
+    trip_datetime2: `${yMMMd(lastDate)} ${params.secondTime ?? ''}`,
+    trip_type: params.tripType ?? null,
+  };
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function DateRow(props: { date: number | undefined; time: string | undefined; twoWay?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name="date-range" size={20} color={colours.black87} />
+      <Text style={styles.dateLine}>
+        {'Date/Time: '}
+        <Text
+          style={styles.bold}
+        >{`${props.date === undefined ? '' : MMMd(new Date(props.date))}, ${props.time ?? ''}`}</Text>
+        {props.twoWay ? ' (Two Way)' : ''}
+      </Text>
+    </View>
+  );
+}
+
+export function ConfirmBooking() {
+  const params = useScreenArguments<ConfirmBookingParams>();
+  const navigation = useAppNavigation();
+  const [distance] = useState(() => distanceDataOf(params.distanceData));
+  const [isLoading, setIsLoading] = useState(false);
+  // Taps while a booking is under way are ignored, so a double tap books once.
+  const pending = useRef(false);
+  const oneWay = params.tripType === 'One Way';
+
+  const saveTripApi = async () => {
+    let result;
+    try {
+      result = await new SaveTripApi().apiSaveTrip(bookingBody(params, distance));
+    } catch (error) {
+      debugLog(error);
+      showToast(messageOrDefault(undefined));
+      pending.current = false;
+      setIsLoading(false);
+      return;
+    }
+    debugLog(result.statusCode);
+    let message: string | undefined;
+    try {
+      message = readText(result.data, 'message');
+    } catch {
+      message = undefined;
+    }
+    if (result.statusCode !== 200) {
+      showToast(messageOrDefault(message));
+      pending.current = false;
+      setIsLoading(false);
+      return;
+    }
+    const tripId = jsonText(result.data.trip_id);
+    debugLog(message ?? 'null');
+    debugLog(tripId);
+    showToast(messageOrDefault(message, 'Your trip has been booked.'));
+    pending.current = false;
+    setIsLoading(false);
+    navigation.push(showSaveTripRouteName, { tripId });
+  };
+
+  const onConfirm = () => {
+    if (pending.current) return;
+    pending.current = true;
+    setIsLoading(true);
+    void saveTripApi();
+  };
+
+  const seats = params.name === 'Prime SUV' ? '  ⚊  6 Seater' : '  ⚊  4 Seater';
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <View style={styles.card}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.titleRow}>
+            <CustomText text="Ride details" />
+            <View
+              testID="trip-type-badge"
+              style={[styles.badge, { backgroundColor: oneWay ? '#2196F3' : '#F44336' }]}
+            >
+              <Text style={styles.badgeText}>{params.tripType}</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <MaterialIcons name="location-on" size={20} color="#4CAF50" />
+            <View style={styles.place}>
+              <Text style={styles.placeTitle}>Pick up location</Text>
+              <Text style={styles.small}>{params.startPosition?.formattedAddress}</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <MaterialIcons name="location-on" size={20} color="#F44336" />
+            <View style={styles.place}>
+              <Text style={styles.placeTitle}>Destination</Text>
+              <Text style={styles.small}>{params.endPosition?.formattedAddress}</Text>
+            </View>
+          </View>
+          <Divider />
+          <DateRow date={oneWay ? params.selectDate : params.startDate} time={params.firstTime} />
+          {oneWay ? null : <DateRow date={params.endDate} time={params.secondTime} twoWay />}
+          <Divider />
+          <Text>
+            <Text style={styles.vehicleName}>{params.name}</Text>
+            <Text style={styles.seats}>{seats}</Text>
+          </Text>
+          <Text style={styles.small}>{params.description}</Text>
+          <Divider />
+          <View style={styles.fareRow}>
+            <View style={styles.fareText}>
+              <Text style={styles.heading}>Estimated fare</Text>
+              <Text style={styles.small}>
+                {`About ${jsonText(distance.distance_from_lat_long_text)}, ${jsonText(distance.time_from_lat_long_text)}`}
+              </Text>
+            </View>
+            <Text style={styles.price}>{`₹ ${params.price ?? ''}`}</Text>
+          </View>
+          <Divider />
+          <Text style={styles.heading}>Rules & Restrictions</Text>
+          {rules.map((rule) => (
+            <View key={rule} style={styles.rule}>
+              <MaterialIcons name="arrow-forward-ios" size={11} color="#F44336" />
+              <Text style={styles.ruleText}>{rule}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Confirm Booking"
+        accessibilityState={{ busy: isLoading }}
+        onPress={onConfirm}
+        style={styles.bar}
+      >
+        {isLoading ? (
+          <ActivityIndicator color={colours.white} testID="booking-progress" />
+        ) : (
+          <Text style={styles.barText}>Confirm Booking</Text>
+        )}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+ConfirmBooking.routeName = '/confirmBooking';
+ConfirmBooking.options = { title: '', headerBackTitle: '' };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  card: {
+    flex: 1,
+    margin: 8,
+    backgroundColor: colours.white,
+    borderRadius: 8,
+    elevation: 3,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+  },
+  content: { padding: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: colours.white, fontSize: 14, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
+  place: { flex: 1, marginLeft: 8 },
+  placeTitle: { color: colours.black, fontSize: 14, fontWeight: '900' },
+  small: { fontSize: 12, color: colours.black87 },
+  dateLine: { marginLeft: 8, fontSize: 14, color: colours.black87 },
+  bold: { fontWeight: '700' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  vehicleName: { fontSize: 16, fontWeight: '800', color: colours.black },
+  seats: { fontSize: 14, fontWeight: '700', color: colours.black87 },
+  fareRow: { flexDirection: 'row', alignItems: 'center' },
+  fareText: { flex: 1 },
+  heading: { fontSize: 18, fontWeight: '700', color: colours.black },
+  price: { fontSize: 16, fontWeight: '800', color: colours.black },
+  rule: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  ruleText: { marginLeft: 6, fontSize: 13, color: colours.black87 },
+  bar: {
+    height: 56,
+    backgroundColor: colours.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+  },
+  barText: { color: colours.white, fontWeight: '700', fontSize: 16 },
+});

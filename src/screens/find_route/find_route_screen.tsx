@@ -1,0 +1,279 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VehicleTypeListApi } from '../../apis/vehicle_type_list_api';
+import { debugLog } from '../../debug_log';
+import { jm, timeOfDayOf } from '../../helper/date_format';
+import { mapPosition, MapUtils } from '../../map_utils';
+import type { ChosenPlace } from '../../models/chosen_place';
+import { jsonText, realText } from '../../models/json_readers';
+import type { VehicleTypeCat, VehicleTypeModel } from '../../models/vehicle_type';
+import { useAppNavigation, useScreenArguments } from '../../navigation';
+import {
+  MapView,
+  type CameraPosition,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type MapPolyline,
+} from '../../platform/map_view';
+import { drivingRoute } from '../../platform/maps_service';
+import {
+  showDatePicker,
+  showDateRangePicker,
+  showTimePicker,
+  type TimeOfDay,
+} from '../../platform/pickers';
+import { colours } from '../../theme';
+import { ConfirmBooking } from '../confirm_booking/confirm_booking';
+import type { ConfirmBookingParams } from '../confirm_booking/confirm_booking_params';
+import {
+  BookingSheet,
+  timeText,
+  type BookingChoices,
+  type FareAnswer,
+} from './components/booking_sheet';
+import { distanceDataOf, type FindRouteParams } from './find_route_params';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const cameraFitDelayMs = 2000;
+
+function markerOf(id: string, place: ChosenPlace): MapMarker {
+  return {
+    id,
+    position: mapPosition(place.latitude, place.longitude),
+    title: place.name,
+    snippet: `Lat ${realText(place.latitude)} \n Lng ${realText(place.longitude)}`,
+  };
+}
+
+function dateText(date: Date): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+function timeOfDayLog(time: TimeOfDay): string {
+  return `TimeOfDay(${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')})`;
+}
+
+function sameTime(a: TimeOfDay | undefined, b: TimeOfDay): boolean {
+  return a !== undefined && a.hour === b.hour && a.minute === b.minute;
+}
+
+export function FindRouteScreen() {
+  const { startPlace, endPlace, distanceData, vehicleTypeId } =
+    useScreenArguments<FindRouteParams>();
+  const navigation = useAppNavigation();
+  const [distance] = useState(() => distanceDataOf(distanceData));
+  const [vehicleTypeListApi] = useState(() => new VehicleTypeListApi());
+  // Started once with the screen; redraws and the sheet wait on this one result.
+  const [vehicleTypeFuture] = useState<Promise<VehicleTypeModel> | undefined>(() =>
+    startPlace && endPlace
+      ? vehicleTypeListApi.apiVehicleTypeList({
+          from_lat: startPlace.latitude,
+          from_long: startPlace.longitude,
+          to_lat: endPlace.latitude,
+          to_long: endPlace.longitude,
+          distance: jsonText(distance.distance_from_lat_long_text),
+          vehicle_type_id: String(vehicleTypeId ?? ''),
+        })
+      : undefined,
+  );
+  const [fares, setFares] = useState<FareAnswer>({ state: 'pending' });
+  const [cameraPosition] = useState<CameraPosition>(() => ({
+    target: mapPosition(startPlace?.latitude ?? 0, startPlace?.longitude ?? 0),
+    zoom: 14.4746,
+    bearing: 0,
+    tilt: 0,
+  }));
+  const [choices, setChoices] = useState<BookingChoices>({ tripValue: 1, tripTypeText: 'One Way' });
+  const [polylines, setPolylines] = useState<Record<string, MapPolyline>>({});
+  const polylineCoordinates = useRef<LatLng[]>([]);
+  const mounted = useRef(true);
+  const fitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    vehicleTypeFuture?.then(
+      (model) => mounted.current && setFares({ state: 'done', model }),
+      (error: unknown) => mounted.current && setFares({ state: 'failed', error }),
+    );
+    return () => {
+      mounted.current = false;
+      if (fitTimer.current) clearTimeout(fitTimer.current);
+    };
+  }, [vehicleTypeFuture]);
+
+  const markers: MapMarker[] =
+    startPlace && endPlace ? [markerOf('start', startPlace), markerOf('end', endPlace)] : [];
+
+  const addPolyLine = () => {
+    const line: MapPolyline = {
+      id: 'poly',
+      color: colours.black,
+      width: 2,
+      points: [...polylineCoordinates.current],
+    };
+    setPolylines((lines) => ({ ...lines, [line.id]: line }));
+  };
+
+  const getPolyline = async () => {
+    if (!startPlace || !endPlace) return;
+    const points = await drivingRoute(
+      { latitude: startPlace.latitude, longitude: startPlace.longitude },
+      { latitude: endPlace.latitude, longitude: endPlace.longitude },
+    );
+    if (!mounted.current) return;
+    for (const point of points) {
+      polylineCoordinates.current.push(mapPosition(point.latitude, point.longitude));
+    }
+    addPolyLine();
+  };
+
+  const onMapCreated = (controller: MapController) => {
+    fitTimer.current = setTimeout(() => {
+      fitTimer.current = null;
+      if (!mounted.current) return;
+      if (markers.length > 0) {
+        void controller.animateToBounds(
+          MapUtils.boundsFromLatLngList(markers.map((marker) => marker.position)),
+          1,
+        );
+      }
+      void getPolyline();
+    }, cameraFitDelayMs);
+  };
+
+  const now = () => new Date();
+
+  const selectDate = async () => {
+    const current = now();
+    const picked = await showDatePicker({
+      initialDate: choices.pickedDate ?? current,
+      firstDate: current,
+      lastDate: new Date(current.getTime() + 10 * dayMs),
+      helpText: 'DATE',
+      errorFormatText: 'Enter valid date',
+      errorInvalidText: 'Enter date in valid range',
+    });
+    if (!picked || !mounted.current) return;
+    setChoices((was) => {
+      if (was.pickedDate?.getTime() === picked.getTime()) return was;
+      debugLog(dateText(picked));
+      return { ...was, pickedDate: picked };
+    });
+  };
+
+  const selectTime = async (which: 'pickedFirstTime' | 'pickedSecondTime') => {
+    const picked = await showTimePicker({
+      initialTime: choices[which] ?? timeOfDayOf(now()),
+      helpText: 'TIME',
+    });
+    if (!picked || !mounted.current) return;
+    setChoices((was) => {
+      if (sameTime(was[which], picked)) return was;
+      debugLog(timeOfDayLog(picked));
+      return { ...was, [which]: picked };
+    });
+  };
+
+  const selectDateRange = async () => {
+    const current = now();
+    const range = await showDateRangePicker({
+      firstDate: current,
+      lastDate: new Date(current.getTime() + 30 * dayMs),
+    });
+    if (!range || !mounted.current) return;
+    setChoices((was) => ({ ...was, pickedStartDate: range.start, pickedEndDate: range.end }));
+  };
+
+  const onFare = (entry: VehicleTypeCat, fare: number) => {
+    if (!startPlace || !endPlace) return;
+    const current = now();
+    const params: ConfirmBookingParams = {
+      startPosition: startPlace,
+      endPosition: endPlace,
+      id: String(entry.id),
+      parentId: String(entry.parentId),
+      name: entry.name ?? '',
+      price: String(fare),
+      description: entry.description,
+      selectDate: (choices.pickedDate ?? current).getTime(),
+      firstTime: choices.pickedFirstTime ? timeText(choices.pickedFirstTime) : jm(current),
+      distanceData: distanceData ?? '{}',
+      tripType: choices.tripTypeText,
+      startDate: (choices.pickedStartDate ?? current).getTime(),
+      endDate: (choices.pickedEndDate ?? current).getTime(),
+      secondTime: choices.pickedSecondTime ? timeText(choices.pickedSecondTime) : jm(current),
+    };
+    navigation.push(ConfirmBooking.routeName, params);
+  };
+
+  const bodyHeight = Dimensions.get('window').height - 56;
+  return (
+    <View style={styles.screen}>
+      <MapView
+        style={{ width: '100%', height: bodyHeight / 2 }}
+        initialCamera={cameraPosition}
+        mapType="normal"
+        compassEnabled
+        toolbarEnabled
+        rotateGesturesEnabled
+        scrollGesturesEnabled
+        zoomGesturesEnabled
+        tiltGesturesEnabled={false}
+        zoomControlsEnabled={false}
+        buildingsEnabled
+        trafficEnabled={false}
+        indoorViewEnabled={false}
+        myLocationEnabled
+        myLocationButtonEnabled
+        markers={markers}
+        polylines={Object.values(polylines)}
+        onMapCreated={onMapCreated}
+      />
+      <View style={styles.labelRow} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" style={styles.label} onPress={() => undefined}>
+          <MaterialIcons name="location-pin" size={20} color={colours.black} />
+          <Text style={styles.labelText}>
+            {`${jsonText(distance.distance_from_lat_long_text)}, ${jsonText(distance.time_from_lat_long_text)}`}
+          </Text>
+        </Pressable>
+      </View>
+      <BookingSheet
+        choices={choices}
+        fares={vehicleTypeFuture ? fares : { state: 'pending' }}
+        halfHeight={bodyHeight / 2}
+        onTripValue={(value) =>
+          setChoices((was) => ({
+            ...was,
+            tripValue: value,
+            tripTypeText: value === 1 ? 'One Way' : 'Two Way',
+          }))
+        }
+        selectDate={() => void selectDate()}
+        selectFirstTime={() => void selectTime('pickedFirstTime')}
+        selectSecondTime={() => void selectTime('pickedSecondTime')}
+        selectDateRange={() => void selectDateRange()}
+        onFare={onFare}
+      />
+    </View>
+  );
+}
+FindRouteScreen.routeName = '/findRoute';
+FindRouteScreen.options = { title: '', headerBackTitle: '' };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  labelRow: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  labelText: { fontWeight: '700', color: colours.black, marginLeft: 6 },
+});

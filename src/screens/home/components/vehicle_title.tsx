@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { VehicleListApi } from '../../../apis/vehicle_list_api';
+import { debugLog } from '../../../debug_log';
+import type { VehicleModel, VehicleType } from '../../../models/vehicle_model';
+import { useAppNavigation } from '../../../navigation';
+import { lastKnownPosition, locationPermissionStatus } from '../../../platform/location';
+import { settings } from '../../../settings';
+import { getProportionateScreenWidth } from '../../../size_config';
+import { colours } from '../../../theme';
+import { SelectRouteScreen, type SelectRouteParams } from '../../select_route/select_route_screen';
+import { permissionServiceCall, showNoPositionDialog, showPermissionDialog } from './body';
+
+/** The last position a card has read; shared by all cards for the life of the app. */
+export let locationLatitude: number | undefined;
+export let locationLongitude: number | undefined;
+
+type Drawn = { forDraw: object; model?: VehicleModel; error?: unknown };
+
+/** The vehicle-type strip of the home body. */
+export function VehicleTitle(props: object) {
+  const [vehicleListApi] = useState(() => new VehicleListApi());
+  const [answer, setAnswer] = useState<Drawn>();
+
+  // Every draw by the home body asks again (each draw hands a new props
+  // object); a draw shows only the answer of its own request.
+  useEffect(() => {
+    let newest = true;
+    vehicleListApi.apiVehicleList().then(
+      (model) => newest && setAnswer({ forDraw: props, model }),
+      (error: unknown) => newest && setAnswer({ forDraw: props, error }),
+    );
+    return () => {
+      newest = false;
+    };
+  }, [props, vehicleListApi]);
+
+  const drawn = answer?.forDraw === props ? answer : undefined;
+  debugLog('Projeccct');
+  if (drawn?.error !== undefined) debugLog(drawn.error);
+  const model = drawn?.model;
+  if (model) {
+    debugLog('ind one');
+    debugLog(model.toString());
+  }
+
+  return (
+    <View style={styles.box} testID="vehicle-strip">
+      {model ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {model.vehicleTypes.map((vehicleType, index) => (
+            <CategoryCard key={`${vehicleType.id ?? 'none'}-${index}`} vehicleType={vehicleType} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.centred}>
+          <ActivityIndicator color={colours.teal} testID="vehicle-strip-progress" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function CategoryCard({ vehicleType }: { vehicleType: VehicleType }) {
+  const navigation = useAppNavigation();
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    void permissionServiceCall();
+  }, []);
+
+  const getCurrentLocation = async (id: string, name: string | undefined) => {
+    debugLog('object');
+    let position;
+    try {
+      position = await lastKnownPosition();
+    } catch (error) {
+      debugLog(error);
+      return;
+    }
+    debugLog(position ? `Position(${position.latitude}, ${position.longitude})` : null);
+    if (!position) {
+      showNoPositionDialog();
+      return;
+    }
+    debugLog(position.latitude);
+    debugLog(position.longitude);
+    locationLatitude = position.latitude;
+    locationLongitude = position.longitude;
+    redraw((n) => n + 1);
+    const params: SelectRouteParams = {
+      latitude: locationLatitude,
+      longitude: locationLongitude,
+      vehicleTypeId: id,
+      name,
+    };
+    navigation.push(SelectRouteScreen.routeName, params);
+  };
+
+  const onTap = async () => {
+    let status;
+    try {
+      status = await locationPermissionStatus();
+    } catch (error) {
+      debugLog(error);
+      return;
+    }
+    if (status !== 'granted') showPermissionDialog();
+    else await getCurrentLocation(String(vehicleType.id), vehicleType.name);
+  };
+
+  const circle = getProportionateScreenWidth(55);
+  const inset = getProportionateScreenWidth(15);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={vehicleType.name}
+      onPress={() => void onTap()}
+      style={{ width: getProportionateScreenWidth(65), alignItems: 'center' }}
+    >
+      <View
+        style={[
+          styles.circle,
+          { width: circle, height: circle, borderRadius: circle / 2, padding: inset },
+        ]}
+      >
+        <Image
+          testID={`vehicle-picture-${vehicleType.image ?? ''}`}
+          source={{ uri: settings.vehicleImageFolder + (vehicleType.image ?? '') }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      </View>
+      <View style={{ height: 5 }} />
+      <Text style={styles.name}>{vehicleType.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 120,
+    margin: 8,
+    backgroundColor: '#E0F2F1',
+    borderRadius: 15,
+    padding: getProportionateScreenWidth(15),
+  },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: colours.teal },
+  // The picture's shape filled with one light colour: a silhouette on the circle.
+  picture: { width: '100%', height: '100%', tintColor: '#E0F2F1' },
+  name: { textAlign: 'center', fontWeight: '800', fontSize: 12, color: colours.black87 },
+});

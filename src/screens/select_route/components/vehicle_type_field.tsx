@@ -1,0 +1,108 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonValue } from '../../../models/json_readers';
+import { isJsonObject, jsonText } from '../../../models/json_readers';
+import { settings } from '../../../settings';
+import { colours } from '../../../theme';
+
+export type VehicleTypeItem = { value: string; text: string; image?: string };
+
+const noData = 'No data found';
+
+/** The drop-down's items: each entry's id as text, or "No data found" for an absent entry. */
+export function vehicleTypeItems(vehicleTypes: JsonValue[]): VehicleTypeItem[] {
+  return vehicleTypes.map((entry) => {
+    if (!isJsonObject(entry)) return { value: noData, text: noData };
+    const image = entry.image;
+    return {
+      value: jsonText(entry.id),
+      text: jsonText(entry.name),
+      image: typeof image === 'string' ? image : undefined,
+    };
+  });
+}
+
+export function VehicleTypeField(props: {
+  hint: string;
+  items: VehicleTypeItem[];
+  value: string | undefined;
+  onChanged: (value: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const selected = props.items.find((item) => item.value === props.value);
+  const usable = props.items.length > 0;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Vehicle types"
+        accessibilityState={{ disabled: !usable, expanded: open }}
+        disabled={!usable}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.box}
+      >
+        {selected ? <ItemRow item={selected} /> : <Text style={styles.hint}>{props.hint}</Text>}
+        <MaterialIcons name="arrow-drop-down" size={24} color={colours.black54} />
+      </Pressable>
+      {open && usable ? (
+        <View style={styles.menu}>
+          {props.items.map((item, index) => (
+            <Pressable
+              key={`${item.value}-${index}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                props.onChanged(item.value);
+              }}
+              style={styles.menuItem}
+            >
+              <ItemRow item={item} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ItemRow({ item }: { item: VehicleTypeItem }) {
+  return (
+    <View style={styles.row}>
+      {item.image !== undefined ? (
+        <Image
+          source={{ uri: settings.vehicleImageFolder + item.image }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      ) : null}
+      <Text style={styles.itemText}>{item.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 0.5,
+    borderColor: colours.black54,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  hint: { fontSize: 16, color: colours.black54 },
+  menu: {
+    marginTop: 4,
+    borderRadius: 10,
+    backgroundColor: colours.white,
+    borderWidth: 0.5,
+    borderColor: colours.black54,
+  },
+  menuItem: { paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 20, height: 20, marginRight: 8, tintColor: colours.teal },
+  itemText: { fontSize: 16, color: colours.black87 },
+});

@@ -1,0 +1,10 @@
+import { Text } from 'react-native';
+
+import { useScreenArguments } from '../navigation';
+
+/** Stands in for the trip status screen in tests, showing the trip id it was opened with. */
+export function TripStatusStub() {
+  const { tripId } = useScreenArguments<{ tripId: string }>();
+  return <Text>{`Trip status ${tripId ?? ''}`}</Text>;
+}
+TripStatusStub.routeName = '/showSaveTrip';

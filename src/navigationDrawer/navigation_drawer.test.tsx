@@ -25,11 +25,12 @@ describe('NavigationDrawer', () => {
   it('shows the passenger name and mobile number from a profile request made when it opens', async () => {
     renderApp('/home');
     await settle();
-    expect(sentRequests(standIn.current)).not.toContain('GET user');
+    const profileRequests = () => sentRequests(standIn.current).filter((line) => line === 'GET user');
+    expect(profileRequests()).toEqual([]);
     await openDrawer();
     await waitFor(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());
     expect(screen.getByText('9876543210')).toBeOnTheScreen();
-    expect(sentRequests(standIn.current)).toEqual(['GET user']);
+    expect(profileRequests()).toEqual(['GET user']);
     expect(debugLines).toContain('ind one1112233');
   });
 

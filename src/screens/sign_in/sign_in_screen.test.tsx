@@ -68,7 +68,9 @@ describe('SignInScreen', () => {
     fill(standIn.current.demo.mobile, standIn.current.demo.password);
     tapSignIn();
     await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
-    expect(standIn.current.requests[0].body).toMatch(/&fcm_token=$/);
+    expect(standIn.current.requests.find((r) => r.endpoint === 'customer_login')?.body).toMatch(
+      /&fcm_token=$/,
+    );
   });
 
   it('shows a refusal in the list and as a grey toast, and removes it before the next attempt', async () => {

@@ -6,11 +6,12 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createContext, fail, ok, type FeatureModule, type StandInState } from './context';
 import * as account from './routes/account';
 import * as images from './routes/images';
+import * as trips from './routes/trips';
 import { registerTripStore } from './trip_store';
 import { serveWebBuild } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
-const FEATURES: FeatureModule[] = [account, images];
+const FEATURES: FeatureModule[] = [account, images, trips];
 
 export interface Fault {
   status?: number;

@@ -6,6 +6,8 @@ import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
 import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
 import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake';
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
+import { fakeCheckout } from './src/platform/checkout/checkout_impl.fake';
+import { fakeUrlLauncher } from './src/platform/url_launcher/url_launcher_impl.fake';
 import { debugLines } from './src/test_support/debug_lines';
 
 // Screens run on the platform layers' fakes.
@@ -27,6 +29,12 @@ jest.mock('./src/platform/map_view/map_view_impl', () =>
 jest.mock('./src/platform/process_exit/process_exit_impl', () =>
   jest.requireActual('./src/platform/process_exit/process_exit_impl.fake'),
 );
+jest.mock('./src/platform/checkout/checkout_impl', () =>
+  jest.requireActual('./src/platform/checkout/checkout_impl.fake'),
+);
+jest.mock('./src/platform/url_launcher/url_launcher_impl', () =>
+  jest.requireActual('./src/platform/url_launcher/url_launcher_impl.fake'),
+);
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -35,6 +43,8 @@ beforeEach(() => {
   fakeLocation.reset();
   fakeMaps.reset();
   fakeProcessExit.reset();
+  fakeCheckout.reset();
+  fakeUrlLauncher.reset();
 });
 
 afterEach(() => {

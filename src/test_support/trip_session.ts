@@ -21,3 +21,12 @@ export function bodiesSentTo(standIn: StandIn, endpoint: string): unknown[] {
     .filter((request) => request.endpoint === endpoint)
     .map((request) => JSON.parse(request.body) as unknown);
 }
+
+/** Stores a token the stand-in knows for the demo passenger, without a request: for fake timers. */
+export function tokenForDemo(standIn: StandIn): string {
+  const token = 'test-token-demo-passenger';
+  const passenger = standIn.state.users.find((user) => user.profile.mobile === standIn.demo.mobile);
+  standIn.state.tokens.set(token, passenger!.id);
+  fakeKeyValueStore.values.set('token', token);
+  return token;
+}

@@ -57,9 +57,9 @@ export function ShowSaveTrip() {
   const pending = useRef({ wallet: false, cancel: false, review: false });
 
   const idText = tripId ?? 'null';
-  const latest = useRef({ navigation, idText });
+  const latest = useRef({ navigation, tripId });
   useLayoutEffect(() => {
-    latest.current = { navigation, idText };
+    latest.current = { navigation, tripId };
   });
 
   useEffect(() => {
@@ -79,7 +79,7 @@ export function ShowSaveTrip() {
       latest.current.navigation.push(SuccessRejectScreen.routeName, {
         status,
         paymentId,
-        fromTripId: latest.current.idText,
+        fromTripId: latest.current.tripId,
       });
     client.on('payment.success', (payload: PaymentSuccess) => {
       pushResult('SUCCESS', payload.paymentId);
@@ -150,7 +150,7 @@ export function ShowSaveTrip() {
         status,
         message: message === undefined || message === null ? null : jsonText(message),
         tripId: tripIdText(data.trip_id),
-        fromTripId: idText,
+        fromTripId: tripId,
       });
       showToast(
         `${status}: ${typeof message === 'string' ? message : messageOrDefault(undefined)}`,

@@ -213,6 +213,23 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     expect(fakeToasts.messages).toEqual([toast]);
   });
 
+  it('opened without a trip id, it passes no trip id along rather than the text null', async () => {
+    standIn.current.fault('trips/trip_detail/', {
+      status: 200,
+      body: { trip_detail: [tripJson()] },
+    });
+    await openTripScreen(undefined);
+    expect(standIn.current.requests[0].endpoint).toBe('trips/trip_detail/null');
+    fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
+    fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+    await act(async () => fakeCheckout.fail(2, 'Payment cancelled'));
+    expect(currentParams()).toEqual({
+      status: 'ERROR',
+      paymentId: 'Payment cancelled',
+      fromTripId: undefined,
+    });
+  });
+
   it('an external wallet only shows a toast', async () => {
     await openCheckout();
     await act(async () => fakeCheckout.chooseWallet('paytm'));

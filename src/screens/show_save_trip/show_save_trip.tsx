@@ -35,7 +35,8 @@ export const transactionsRouteName = '/transactions';
 
 export type ShowSaveTripArguments = { tripId: string };
 
-type Fetch = { kind: 'pending' } | { kind: 'done'; trip: ShowTrip } | { kind: 'failed' };
+type TripFetch =
+  { kind: 'pending' } | { kind: 'done'; trip: ShowTrip } | { kind: 'failed'; error: unknown };
 
 /** A trip id as the next screen is opened with: its text, or undefined when it has none. */
 export function tripIdText(value: JsonValue | undefined): string | undefined {
@@ -48,7 +49,7 @@ export function ShowSaveTrip() {
   const navigation = useAppNavigation();
   const { tripId } = useScreenArguments<ShowSaveTripArguments>();
   const [tripApi] = useState(() => new ShowTripApi());
-  const [fetch, setFetch] = useState<Fetch>({ kind: 'pending' });
+  const [tripFetch, setTripFetch] = useState<TripFetch>({ kind: 'pending' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const rating = useRef(3.0);
   const opinion = useRef('');
@@ -66,11 +67,10 @@ export function ShowSaveTrip() {
     shown.current = true;
     tripApi.apiShowTrip({ trip_id: tripId }).then(
       (trip) => {
-        if (shown.current) setFetch({ kind: 'done', trip });
+        if (shown.current) setTripFetch({ kind: 'done', trip });
       },
       (error: unknown) => {
-        debugLog(error);
-        if (shown.current) setFetch({ kind: 'failed' });
+        if (shown.current) setTripFetch({ kind: 'failed', error });
       },
     );
     const client = createCheckoutClient();
@@ -239,9 +239,10 @@ export function ShowSaveTrip() {
   }
 
   debugLog('Projeccct');
+  if (tripFetch.kind === 'failed') debugLog(tripFetch.error);
   let body;
-  const trip = fetch.kind === 'done' ? fetch.trip.tripDetail[0] : undefined;
-  if (fetch.kind !== 'done') {
+  const trip = tripFetch.kind === 'done' ? tripFetch.trip.tripDetail[0] : undefined;
+  if (tripFetch.kind !== 'done') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={colours.teal} size="large" testID="trip-loading" />

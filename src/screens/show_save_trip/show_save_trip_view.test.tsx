@@ -39,6 +39,7 @@ describe('ShowSaveTrip view while the trip loads', () => {
     await settle(50);
     expect(screen.getByTestId('trip-loading')).toBeOnTheScreen();
     expect(screen.getByText('Refresh')).toBeOnTheScreen();
+    expect(debugLines.filter((line) => /Error/.test(line)).length).toBeGreaterThan(0);
   });
 
   it('says so when the server knows no such trip', async () => {

@@ -10,6 +10,8 @@ import { fakePickers } from './src/platform/pickers/pickers_impl.fake';
 import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
 import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake';
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
+import { fakeCheckout } from './src/platform/checkout/checkout_impl.fake';
+import { fakeUrlLauncher } from './src/platform/url_launcher/url_launcher_impl.fake';
 import { debugLines } from './src/test_support/debug_lines';
 
 // Screens run on the platform layers' fakes.
@@ -37,6 +39,12 @@ jest.mock('./src/platform/pickers/pickers_impl', () =>
 jest.mock('./src/platform/process_exit/process_exit_impl', () =>
   jest.requireActual('./src/platform/process_exit/process_exit_impl.fake'),
 );
+jest.mock('./src/platform/checkout/checkout_impl', () =>
+  jest.requireActual('./src/platform/checkout/checkout_impl.fake'),
+);
+jest.mock('./src/platform/url_launcher/url_launcher_impl', () =>
+  jest.requireActual('./src/platform/url_launcher/url_launcher_impl.fake'),
+);
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -47,6 +55,8 @@ beforeEach(() => {
   fakeMapsService.reset();
   fakePickers.reset();
   fakeProcessExit.reset();
+  fakeCheckout.reset();
+  fakeUrlLauncher.reset();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { check, shown, visible } from './expect';
 import type { Journey, World } from './harness';
+import { bookedTrips } from '../server/trip_store';
 
 async function signIn(world: World) {
   const { page, standIn } = world;
@@ -77,10 +78,10 @@ export const bookingJourneys: Journey[] = [
       await visible(page.getByText('Your trip has been booked.'));
 
       check(
-        standIn.state.trips.length === 1,
-        `the stand-in holds ${standIn.state.trips.length} trips`,
+        bookedTrips(standIn.state).length === 1,
+        `the stand-in holds ${bookedTrips(standIn.state).length} trips`,
       );
-      const booking = standIn.state.trips[0].booking;
+      const booking = bookedTrips(standIn.state)[0].booking;
       check(
         booking.trip_amount === String(twoWay),
         `the booked amount is ${String(booking.trip_amount)}`,

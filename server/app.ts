@@ -8,11 +8,12 @@ import * as account from './routes/account';
 import * as booking from './routes/booking';
 import * as images from './routes/images';
 import * as maps from './routes/maps';
+import * as trips from './routes/trips';
 import { registerTripStore } from './trip_store';
 import { serveWebBuild } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
-const FEATURES: FeatureModule[] = [account, images, maps, booking];
+const FEATURES: FeatureModule[] = [account, images, maps, booking, trips];
 
 export interface Fault {
   status?: number;

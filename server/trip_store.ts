@@ -14,6 +14,8 @@ export interface StoredTrip {
   /** The codes the passenger shares with the driver at the start and at the end. */
   startOtp: string;
   endOtp: string;
+  /** Seeded with the stand-in's data rather than booked through the API. */
+  seeded?: boolean;
 }
 
 declare module './context' {
@@ -51,4 +53,9 @@ export function addTrip(
 
 export function findTrip(ctx: StandInContext, userId: number, id: number): StoredTrip | undefined {
   return ctx.state.trips.find((trip) => trip.id === id && trip.userId === userId);
+}
+
+/** The trips booked through "trips/save_trip", oldest first. */
+export function bookedTrips(state: { trips: StoredTrip[] }): StoredTrip[] {
+  return state.trips.filter((trip) => !trip.seeded);
 }

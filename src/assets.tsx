@@ -24,6 +24,7 @@ const images: Record<string, number> = {
   'assets/images/vornika_user.png': require('../assets/images/vornika_user.png'),
   'assets/images/barimage.png': require('../assets/images/barimage.png'),
   'assets/images/avatar.png': require('../assets/images/avatar.png'),
+  'assets/images/user_avatar.png': require('../assets/images/user_avatar.png'),
   'assets/images/car_placeholder.png': require('../assets/images/car_placeholder.png'),
 };
 

@@ -1,5 +1,6 @@
 import { fetch } from 'undici';
 import { buildStandIn, type StandIn } from '../app';
+import { bookedTrips } from '../trip_store';
 
 let standIn: StandIn;
 let base: string;
@@ -85,10 +86,14 @@ describe('booking stand-in', () => {
       trip_type: 'One Way',
       vehicle_sub_type_id: '21',
     };
+    const firstFreeId = standIn.state.nextTripId;
     const answer = await post('trips/save_trip', booking);
     expect(answer.status).toBe(200);
-    expect(await answer.json()).toEqual({ message: 'Your trip has been booked.', trip_id: 101 });
-    expect(standIn.state.trips.map((trip) => trip.booking)).toEqual([booking]);
+    expect(await answer.json()).toEqual({
+      message: 'Your trip has been booked.',
+      trip_id: firstFreeId,
+    });
+    expect(bookedTrips(standIn.state).map((trip) => trip.booking)).toEqual([booking]);
   });
 
   it.each([
@@ -98,6 +103,6 @@ describe('booking stand-in', () => {
     const answer = await post('trips/save_trip', body);
     expect(answer.status).toBe(422);
     expect(((await answer.json()) as { errors: object }).errors).toHaveProperty(field);
-    expect(standIn.state.trips).toEqual([]);
+    expect(bookedTrips(standIn.state)).toEqual([]);
   });
 });

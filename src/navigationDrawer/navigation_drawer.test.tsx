@@ -25,7 +25,8 @@ describe('NavigationDrawer', () => {
   it('shows the passenger name and mobile number from a profile request made when it opens', async () => {
     renderApp('/home');
     await settle();
-    const profileRequests = () => sentRequests(standIn.current).filter((line) => line === 'GET user');
+    const profileRequests = () =>
+      sentRequests(standIn.current).filter((line) => line === 'GET user');
     expect(profileRequests()).toEqual([]);
     await openDrawer();
     await waitFor(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());

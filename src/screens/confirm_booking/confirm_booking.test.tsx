@@ -10,12 +10,14 @@ import {
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
 import { airport, distanceText, mgRoad } from '../../test_support/route_fixtures';
+import { bookedTrips } from '../../../server/trip_store';
 import { startStandIn } from '../../test_support/stand_in';
 import { HomeScreen } from '../home/home_screen';
-import { ConfirmBooking, showSaveTripRouteName } from './confirm_booking';
+import { ShowSaveTrip } from '../show_save_trip/show_save_trip';
+import { ConfirmBooking } from './confirm_booking';
 import type { ConfirmBookingParams } from './confirm_booking_params';
 
-// The trip status screen is not in this branch's route table: a stub takes its name.
+// A stub in place of the trip status screen shows the trip id it was opened with.
 jest.mock('../../routes', () => {
   const actual = jest.requireActual('../../routes');
   const { TripStatusStub } = jest.requireActual('../../test_support/trip_status_stub');
@@ -113,7 +115,7 @@ describe('ConfirmBooking', () => {
     it('posts the booking body key by key, shows the message and opens the trip status for the new id', async () => {
       await open();
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(showSaveTripRouteName));
+      await waitFor(() => expect(currentRoute()).toBe(ShowSaveTrip.routeName));
       expect(bookings()).toEqual([
         '{"from_lat":12.9758,"from_long":77.6045,"to_lat":13.1986,"to_long":77.7066,' +
           `"origin_address":"${mgRoad.formattedAddress}",` +
@@ -126,15 +128,18 @@ describe('ConfirmBooking', () => {
       ]);
       expect(fakeToasts.messages).toEqual(['Your trip has been booked.']);
       expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
-      expect(currentParams()).toEqual({ tripId: '101' });
-      expect(screen.getByText('Trip status 101')).toBeOnTheScreen();
-      expect(standIn.current.state.trips).toHaveLength(1);
-      expect(standIn.current.state.trips[0].booking).toMatchObject({
+      const [trip] = bookedTrips(standIn.current.state);
+      expect(currentParams()).toEqual({ tripId: String(trip.id) });
+      expect(screen.getByText(`Trip status ${trip.id}`)).toBeOnTheScreen();
+      expect(bookedTrips(standIn.current.state)).toHaveLength(1);
+      expect(trip.booking).toMatchObject({
         trip_amount: '450',
         trip_type: 'One Way',
         origin_address: mgRoad.formattedAddress,
       });
-      expect(debugLines).toEqual(expect.arrayContaining(['Your trip has been booked.', '101']));
+      expect(debugLines).toEqual(
+        expect.arrayContaining(['Your trip has been booked.', String(trip.id)]),
+      );
     });
 
     it.each(['Two Way', 'Round Trip'])('sends the range dates for a %s trip', async (tripType) => {
@@ -157,10 +162,10 @@ describe('ConfirmBooking', () => {
       expect(screen.getByTestId('booking-progress')).toBeOnTheScreen();
       fireEvent.press(confirm());
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(showSaveTripRouteName));
+      await waitFor(() => expect(currentRoute()).toBe(ShowSaveTrip.routeName));
       await settle(50);
       expect(bookings()).toHaveLength(1);
-      expect(standIn.current.state.trips).toHaveLength(1);
+      expect(bookedTrips(standIn.current.state)).toHaveLength(1);
       expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
     });
 
@@ -183,9 +188,9 @@ describe('ConfirmBooking', () => {
         expect(screen.getByText('Confirm Booking')).toBeOnTheScreen();
         expect(currentRoute()).toBe('/confirmBooking');
         fireEvent.press(confirm());
-        await waitFor(() => expect(currentRoute()).toBe(showSaveTripRouteName));
+        await waitFor(() => expect(currentRoute()).toBe(ShowSaveTrip.routeName));
         expect(bookings()).toHaveLength(2);
-        expect(standIn.current.state.trips).toHaveLength(1);
+        expect(bookedTrips(standIn.current.state)).toHaveLength(1);
       },
     );
   });

@@ -13,11 +13,9 @@ import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { colours } from '../../theme';
 import { distanceDataOf } from '../find_route/find_route_params';
+import { ShowSaveTrip } from '../show_save_trip/show_save_trip';
 import { CustomText } from './components/custom_text';
 import type { ConfirmBookingParams } from './confirm_booking_params';
-
-// The trip status screen registers under this name; it comes with the trip screens.
-export const showSaveTripRouteName = '/showSaveTrip';
 
 const rules = [
   'Excludes toll costs, parking, prmits and state tax',
@@ -119,7 +117,7 @@ export function ConfirmBooking() {
     showToast(messageOrDefault(message, 'Your trip has been booked.'));
     pending.current = false;
     setIsLoading(false);
-    navigation.push(showSaveTripRouteName, { tripId });
+    navigation.push(ShowSaveTrip.routeName, { tripId });
   };
 
   const onConfirm = () => {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colours } from '../../../theme';
 
-/** A section title of the booking screens. */
+/** A section title of the booking and trip screens. */
 export function CustomText({ text }: { text: string }) {
   return <Text style={styles.text}>{text}</Text>;
 }

@@ -1,0 +1,57 @@
+import type { CheckoutLayer, CheckoutOptions } from './checkout';
+import { ListeningCheckoutClient } from './checkout_client';
+
+class FakeCheckoutClient extends ListeningCheckoutClient {
+  opens: CheckoutOptions[] = [];
+
+  open(options: CheckoutOptions): void {
+    if (fakeCheckout.refuseOpen) throw new Error('The checkout refused to open');
+    this.opens.push(options);
+    fakeCheckout.lastOpened = this;
+  }
+}
+
+class FakeCheckout {
+  clients: FakeCheckoutClient[] = [];
+  lastOpened: FakeCheckoutClient | undefined;
+  refuseOpen = false;
+
+  /** Every options map opened, by any client, in order. */
+  get opens(): CheckoutOptions[] {
+    return this.clients.flatMap((client) => client.opens);
+  }
+
+  private opener(): FakeCheckoutClient {
+    if (!this.lastOpened) throw new Error('No checkout has been opened');
+    return this.lastOpened;
+  }
+
+  /** The passenger pays in the checkout last opened. */
+  succeed(paymentId: string, client = this.opener()) {
+    client.emit('payment.success', { paymentId });
+  }
+
+  fail(code: number | undefined, message: string, client = this.opener()) {
+    client.emit('payment.error', { code, message });
+  }
+
+  chooseWallet(walletName: string, client = this.opener()) {
+    client.emit('payment.external_wallet', { walletName });
+  }
+
+  reset() {
+    this.clients = [];
+    this.lastOpened = undefined;
+    this.refuseOpen = false;
+  }
+}
+
+export const fakeCheckout = new FakeCheckout();
+
+export const checkoutLayer: CheckoutLayer = {
+  createCheckoutClient() {
+    const client = new FakeCheckoutClient();
+    fakeCheckout.clients.push(client);
+    return client;
+  },
+};

@@ -1,0 +1,64 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { imageAsset } from '../../../assets';
+import { debugLog } from '../../../debug_log';
+import type { ReviewList } from '../../../models/review_model';
+import { StarRating } from '../../../platform/star_rating';
+import { colours } from '../../../theme';
+
+/** The date and the time of a review, both in the device's time zone. */
+export function reviewDateTexts(createdAt: string | undefined): [date: string, time: string] {
+  if (createdAt === undefined) return [' ', ' '];
+  const date = parseISO(createdAt);
+  if (!isValid(date)) return ['', ''];
+  return [format(date, 'MMM d, yyyy'), format(date, 'h:mm a')];
+}
+
+export function CustomerReviewCard({ review }: { review: ReviewList }) {
+  debugLog(review);
+  const [date, time] = reviewDateTexts(review.createdAt);
+  const opinion = review.opinion === 'null' ? ' ' : review.opinion;
+  return (
+    <View style={styles.card} testID="review-card">
+      <View style={styles.row}>
+        <Image source={imageAsset('assets/images/user_avatar.png')} style={styles.avatar} />
+        <View style={styles.column}>
+          <Text style={styles.name}>{`${review.firstName ?? ''} ${review.lastName ?? ' '}`}</Text>
+          {opinion === undefined ? null : <Text style={styles.opinion}>{opinion}</Text>}
+          <View style={{ height: 2 }} />
+          <View style={styles.starsRow}>
+            <StarRating
+              rating={review.stars ?? 0}
+              starSize={16}
+              spacing={1}
+              fillColour="#FB8C00"
+              allowHalf
+            />
+            <Text style={styles.date}>{`${date} | ${time}`}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colours.white,
+    borderRadius: 10,
+    marginLeft: 8,
+    marginTop: 8,
+    marginRight: 8,
+    padding: 10,
+  },
+  row: { flexDirection: 'row' },
+  avatar: { width: 40, height: 40, borderRadius: 15 },
+  column: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: '700', fontSize: 14, color: '#424242' },
+  opinion: { color: colours.black54 },
+  starsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  date: { color: colours.black87, fontSize: 11 },
+  rule: { height: 0.1, backgroundColor: 'rgba(0,0,0,0.26)', marginTop: 8 },
+});

@@ -1,0 +1,167 @@
+import { StackActions } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { seededDriver } from '../../../server/routes/trips';
+import { navigationRef } from '../../main';
+import { decodeObject } from '../../models/json_readers';
+import { RatingList } from '../../models/rating_list';
+import { debugLines } from '../../test_support/debug_lines';
+import { renderApp, settle } from '../../test_support/render_app';
+import { startStandIn } from '../../test_support/stand_in';
+import { bodiesSentTo, signInDemo } from '../../test_support/trip_session';
+import { SignInScreen } from '../sign_in/sign_in_screen';
+import { reviewDateTexts } from './components/customer_review_card';
+import { RatingAndReview } from './rating_and_review';
+
+const standIn = startStandIn();
+const driverId = String(seededDriver.user_id);
+
+const summary = {
+  one_star_reviews: 0,
+  two_star_reviews: 0,
+  three_star_reviews: 1,
+  four_star_reviews: 1,
+  five_star_reviews: 2,
+  total_reviews: 12,
+  one_star_stars: 0,
+  two_star_stars: 0,
+  three_star_stars: 3,
+  four_star_stars: 4,
+  five_star_stars: 10,
+  total_stars: 17,
+  average_rating: '4',
+  percentage_one_star_rating: 0,
+  percentage_two_star_rating: 0,
+  percentage_three_star_rating: 25,
+  percentage_four_star_rating: 25,
+  percentage_five_star_rating: 100,
+};
+
+const review = {
+  id: 1,
+  stars: 4,
+  opinion: 'Smooth drive',
+  created_at: '2026-11-18T17:40:00',
+  trip_info: { trip_no: 'VC000001' },
+  to_user_info: { first_name: 'Arjun', last_name: 'Shetty' },
+};
+
+async function openRatings(userId: string | undefined = driverId) {
+  renderApp(SignInScreen.routeName);
+  await settle();
+  await act(async () =>
+    navigationRef.dispatch(StackActions.push(RatingAndReview.routeName, { userId })),
+  );
+}
+
+beforeEach(async () => {
+  await signInDemo(standIn.current);
+});
+
+describe('RatingAndReview', () => {
+  it("asks for the driver's summary and reviews and shows the seeded ones", async () => {
+    await openRatings();
+    expect(await screen.findByText('4.25')).toBeOnTheScreen();
+    expect(screen.getByText('4 Total')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(4));
+    expect(bodiesSentTo(standIn.current, 'reviews/get_other_ratings')).toEqual([
+      { user_id: driverId },
+    ]);
+    expect(bodiesSentTo(standIn.current, 'reviews/get_other_reviews')).toEqual([
+      { user_id: driverId },
+    ]);
+    expect(screen.getByText('Vikram  ')).toBeOnTheScreen();
+    expect(debugLines).toContain('ind one123');
+  });
+
+  it('shows a status 500 summary like any other: 4 reads 4.0 with four full stars', async () => {
+    standIn.current.fault('reviews/get_other_ratings', { status: 500, body: summary });
+    await openRatings();
+    const panel = await screen.findByTestId('rating-summary');
+    expect(within(panel).getByText('4.0')).toBeOnTheScreen();
+    expect(within(panel).getByText('12 Total')).toBeOnTheScreen();
+    expect(within(panel).getAllByTestId(/^star-\d-star$/)).toHaveLength(4);
+    expect(within(panel).getByLabelText('5 stars 100%')).toBeOnTheScreen();
+  });
+
+  it('shows half a star for 3.5', async () => {
+    standIn.current.fault('reviews/get_other_ratings', {
+      status: 200,
+      body: { ...summary, average_rating: '3.5' },
+    });
+    await openRatings();
+    const panel = await screen.findByTestId('rating-summary');
+    expect(within(panel).getAllByTestId(/^star-\d-star$/)).toHaveLength(3);
+    expect(within(panel).getByTestId('star-4-star-half')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a summary that does not fit', { status: 200, body: { ...summary, total_reviews: '12' } }],
+    ['an answer that is not JSON', { nonJson: true }],
+  ])('keeps the summary spinner after %s', async (_name, fault) => {
+    standIn.current.fault('reviews/get_other_ratings', fault);
+    await openRatings();
+    await waitFor(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('summary-pending')).toBeOnTheScreen();
+  });
+
+  it('shows nothing below "Reviews" when one review has no reviewer', async () => {
+    standIn.current.fault('reviews/get_other_reviews', {
+      status: 200,
+      body: { other_reviews: [review, { ...review, to_user_info: undefined }] },
+    });
+    await openRatings();
+    await screen.findByTestId('rating-summary');
+    await settle(20);
+    expect(screen.queryByTestId('review-card')).toBeNull();
+    expect(screen.queryByTestId('reviews-pending')).toBeNull();
+  });
+
+  it('shows a blank for an opinion "null" and blank date and time without "created_at"', async () => {
+    standIn.current.fault('reviews/get_other_reviews', {
+      status: 200,
+      body: { other_reviews: [{ ...review, opinion: 'null', created_at: null }] },
+    });
+    await openRatings();
+    const card = await screen.findByTestId('review-card');
+    expect(within(card).getByText(' ')).toBeOnTheScreen();
+    expect(within(card).getByText('  |  ')).toBeOnTheScreen();
+  });
+});
+
+describe('review dates', () => {
+  it.each([
+    ['2026-11-18T17:40:00', ['Nov 18, 2026', '5:40 PM']],
+    [undefined, [' ', ' ']],
+    ['yesterday', ['', '']],
+  ])('%p reads as %p', (createdAt, texts) => {
+    expect(reviewDateTexts(createdAt)).toEqual(texts);
+  });
+
+  it('takes the date and the time of a zoned timestamp in the same time zone', () => {
+    const [date, time] = reviewDateTexts('2026-11-18T23:30:00+05:30');
+    const local = new Date('2026-11-18T18:00:00Z');
+    expect(date).toBe(format(local, 'MMM d, yyyy'));
+    expect(time).toBe(format(local, 'h:mm a'));
+  });
+});
+
+describe('RatingList.fromJson', () => {
+  it('keeps the total, the average and the five percentages', () => {
+    const list = RatingList.fromJson(
+      decodeObject(JSON.stringify({ ...summary, average_rating: '4.25' })),
+    );
+    expect(list).toEqual(new RatingList(12, 0, 0, 25, 25, 100, 4.25));
+  });
+
+  it.each([
+    ['missing', { average_rating: undefined }],
+    ['not a number', { average_rating: 'four' }],
+    ['a count as text', { one_star_stars: '0' }],
+  ])('fails when "average_rating" or a count is %s', (_name, overrides) => {
+    expect(() =>
+      RatingList.fromJson(decodeObject(JSON.stringify({ ...summary, ...overrides }))),
+    ).toThrow();
+  });
+});

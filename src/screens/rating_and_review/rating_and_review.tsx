@@ -1,0 +1,182 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { DriverRatingApi, ReviewApi } from '../../apis/customer_rating_review_api';
+import { debugLog } from '../../debug_log';
+import { realText } from '../../models/json_readers';
+import type { RatingList } from '../../models/rating_list';
+import type { ReviewModel } from '../../models/review_model';
+import { useScreenArguments } from '../../navigation';
+import { StarRating } from '../../platform/star_rating';
+import { colours } from '../../theme';
+import { CustomerReviewCard } from './components/customer_review_card';
+
+type Pending<T> =
+  { kind: 'pending' } | { kind: 'done'; value: T } | { kind: 'failed'; error: unknown };
+
+const ringColours = ['#0F9D58', '#4285F4', '#FF7643', '#F4B400', '#DB4437'];
+
+function Ring({ stars, percentage }: { stars: number; percentage: number | undefined }) {
+  const size = 56;
+  const stroke = 8;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const share = Math.min(Math.max((percentage ?? 0) / 100, 0), 1);
+  return (
+    <View style={styles.ring} accessibilityLabel={`${stars} stars ${percentage ?? 0}%`}>
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke="#EEEEEE"
+          strokeWidth={stroke}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={ringColours[5 - stars]}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${circumference * share} ${circumference}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <Text style={styles.ringDigit}>{String(stars)}</Text>
+    </View>
+  );
+}
+
+function SummaryPanel({ summary }: { summary: RatingList }) {
+  const [five, four, three, two, one] = summary.percentagesFromFive;
+  return (
+    <View style={styles.panel} testID="rating-summary">
+      <View>
+        <View style={styles.ringRow}>
+          <Ring stars={5} percentage={five} />
+          <Ring stars={4} percentage={four} />
+          <Ring stars={3} percentage={three} />
+        </View>
+        <View style={styles.ringRow}>
+          <Ring stars={2} percentage={two} />
+          <Ring stars={1} percentage={one} />
+        </View>
+      </View>
+      <View>
+        <Text style={styles.average}>{realText(summary.averageRating)}</Text>
+        <View style={{ height: 6 }} />
+        <StarRating
+          rating={summary.averageRating}
+          starSize={20}
+          spacing={1}
+          fillColour="#FB8C00"
+          outlineColour="#FB8C00"
+          allowHalf
+        />
+        <View style={{ height: 6 }} />
+        <View style={styles.totalRow}>
+          <MaterialIcons name="person" size={18} color={colours.black54} />
+          <Text>{`${summary.totalReviews ?? 'null'} Total`}</Text>
+        </View>
+        <View style={{ height: 6 }} />
+      </View>
+    </View>
+  );
+}
+
+function settle<T>(promise: Promise<T>, set: (state: Pending<T>) => void, shown: () => boolean) {
+  promise.then(
+    (value) => shown() && set({ kind: 'done', value }),
+    (error: unknown) => shown() && set({ kind: 'failed', error }),
+  );
+}
+
+/** How passengers have rated one driver. */
+export function RatingAndReview() {
+  const { userId } = useScreenArguments<{ userId: string }>();
+  const window = useWindowDimensions();
+  const [summary, setSummary] = useState<Pending<RatingList>>({ kind: 'pending' });
+  const [reviews, setReviews] = useState<Pending<ReviewModel>>({ kind: 'pending' });
+
+  useEffect(() => {
+    let shown = true;
+    const fields = { user_id: userId };
+    settle(new DriverRatingApi().apiDriverRating(fields), setSummary, () => shown);
+    settle(new ReviewApi().apiReview(fields), setReviews, () => shown);
+    return () => {
+      shown = false;
+    };
+  }, [userId]);
+
+  if (summary.kind === 'failed') debugLog(summary.error);
+  if (reviews.kind === 'failed') debugLog(reviews.error);
+  if (reviews.kind === 'done') {
+    debugLog('ind one123');
+    debugLog(reviews.value.otherReviews.length);
+  }
+
+  return (
+    <ScrollView style={styles.screen}>
+      {summary.kind === 'done' ? (
+        <SummaryPanel summary={summary.value} />
+      ) : (
+        <View style={[styles.centre, { height: window.height / 4 }]}>
+          <ActivityIndicator color={colours.teal} testID="summary-pending" />
+        </View>
+      )}
+      <View style={{ height: 6 }} />
+      <View style={styles.divider} />
+      <Text style={styles.reviewsTitle}>Reviews</Text>
+      <View style={styles.divider} />
+      <View style={{ height: 2 }} />
+      {reviews.kind === 'done' ? (
+        reviews.value.otherReviews.map((review, index) => (
+          <CustomerReviewCard key={index} review={review} />
+        ))
+      ) : (
+        <View style={[styles.centre, { height: window.height / 2 }]}>
+          <ActivityIndicator color={colours.teal} testID="reviews-pending" />
+        </View>
+      )}
+      <View style={{ height: 10 }} />
+    </ScrollView>
+  );
+}
+RatingAndReview.routeName = '/rating_and_review';
+RatingAndReview.options = { title: 'Rating & Review', headerTitleStyle: { color: colours.black } };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: colours.white,
+    borderRadius: 20,
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    shadowColor: '#EEEEEE',
+    shadowRadius: 5,
+    shadowOpacity: 1,
+    elevation: 5,
+  },
+  ringRow: { flexDirection: 'row' },
+  ring: { margin: 8, alignItems: 'center', justifyContent: 'center' },
+  ringDigit: { position: 'absolute', fontSize: 12 },
+  average: { fontSize: 32, fontWeight: '700', color: colours.black87 },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  reviewsTitle: { textAlign: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { debugLog } from '../../../debug_log';
+import { StarRating } from '../../../platform/star_rating';
+import { colours } from '../../../theme';
+
+export type RatingDialogProps = {
+  rating: number;
+  opinion: string;
+  onRatingChanged: (value: number) => void;
+  onOpinionChanged: (text: string) => void;
+  onCancel: () => void;
+  onSubmit: () => void;
+};
+
+function TealButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The trip rating; the screen keeps the stars and the text, so a reopened dialog shows them. */
+export function RatingDialog(props: RatingDialogProps) {
+  const [rating, setRating] = useState(props.rating);
+  const [opinion, setOpinion] = useState(props.opinion);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.dialog} accessibilityRole="alert">
+      <Text style={styles.centred}>What is you rate?</Text>
+      <View style={styles.stars}>
+        <StarRating
+          rating={rating}
+          starSize={40}
+          spacing={2}
+          fillColour={colours.teal}
+          outlineColour={colours.teal}
+          onRatingChanged={(value) => {
+            debugLog(`rating value -> ${value.toFixed(1)}`);
+            setRating(value);
+            props.onRatingChanged(value);
+          }}
+        />
+      </View>
+      <Text style={styles.centred}>Please share your opinion?</Text>
+      <Text style={styles.label}>Opinion</Text>
+      <TextInput
+        accessibilityLabel="Opinion"
+        placeholder="Enter your opinion"
+        value={opinion}
+        multiline
+        numberOfLines={3}
+        keyboardType="email-address"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(text) => {
+          setOpinion(text);
+          props.onOpinionChanged(text);
+        }}
+        style={[styles.field, { borderColor: focused ? colours.blueAccent : colours.grey }]}
+      />
+      <View style={styles.buttons}>
+        <TealButton label="Cancel" onPress={props.onCancel} />
+        <TealButton label="Submit" onPress={props.onSubmit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'stretch',
+    backgroundColor: colours.white,
+    borderRadius: 20,
+    padding: 16,
+    gap: 10,
+  },
+  centred: { textAlign: 'center' },
+  stars: { alignItems: 'center' },
+  label: { color: colours.grey, fontSize: 12 },
+  field: { borderWidth: 1, borderRadius: 10, padding: 10, minHeight: 72, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    backgroundColor: colours.teal,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  buttonText: { color: colours.white },
+});

@@ -1,0 +1,372 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { demoTripIds } from '../../../server/routes/trips';
+import { navigationRef } from '../../main';
+import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
+import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { debugLines } from '../../test_support/debug_lines';
+import { currentRoute, routeStack, settle } from '../../test_support/render_app';
+import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { tripJson } from '../../test_support/trip_answer';
+import { bodiesSentTo, signInDemo } from '../../test_support/trip_session';
+import { currentParams, openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
+
+// The trip history is not built yet; a stand-in screen takes its name so the back action can land.
+jest.mock('../../routes', () => {
+  const actual = jest.requireActual('../../routes');
+  const { Text: MockText } = jest.requireActual('react-native');
+  function TransactionsStandIn() {
+    return <MockText>Trip history</MockText>;
+  }
+  TransactionsStandIn.routeName = '/transactions';
+  return {
+    routes: () => new Map([...actual.routes(), ['/transactions', TransactionsStandIn]]),
+  };
+});
+
+const standIn = startStandIn();
+const booked = String(demoTripIds.booked);
+const completed = String(demoTripIds.completed);
+
+beforeEach(async () => {
+  await signInDemo(standIn.current);
+});
+
+function storedTrip(id: string) {
+  return standIn.current.state.trips.find((trip) => String(trip.id) === id)!;
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
+  expect(await screen.findByText('Choose payment mode')).toBeOnTheScreen();
+}
+
+describe('ShowSaveTrip refresh and back', () => {
+  it('Refresh replaces the screen with a fresh one that fetches the trip again', async () => {
+    await openTripScreen(booked);
+    fireEvent.press(screen.getByText('Refresh'));
+    await waitFor(() =>
+      expect(sentRequests(standIn.current)).toEqual([
+        `GET trips/trip_detail/${booked}`,
+        `GET trips/trip_detail/${booked}`,
+      ]),
+    );
+    expect(routeStack()).toEqual(['/sign_in', '/showSaveTrip']);
+    expect(currentParams()).toEqual({ tripId: booked });
+  });
+
+  it('the back action lands on the trip history in place of the trip screen', async () => {
+    await openTripScreen(booked);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(routeStack()).toEqual(['/sign_in', '/transactions']);
+  });
+});
+
+describe('ShowSaveTrip paying the advance from the wallet', () => {
+  it('shows the balance, pays once, and opens the wallet result screen', async () => {
+    await openTripScreen(booked);
+    await openSheet();
+    expect(screen.getByText('Available: ₹ 1000.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Wallet'));
+    fireEvent.press(screen.getByText('Wallet'));
+    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    expect(bodiesSentTo(standIn.current, 'trips/advance_wallet_payment_success_api')).toEqual([
+      { trip_id: booked },
+    ]);
+    expect(currentParams()).toEqual({
+      status: 'SUCCESS',
+      message: 'Advance paid from the wallet.',
+      tripId: booked,
+      fromTripId: booked,
+    });
+    expect(fakeToasts.messages).toEqual(['SUCCESS: Advance paid from the wallet.']);
+    expect(standIn.current.state.walletBalances.get(1)).toBe(850);
+    expect(storedTrip(booked).advancePaid).toBe(true);
+  });
+
+  it('opens the result screen with ERROR and the message on a refusal', async () => {
+    standIn.current.state.walletBalances.set(1, 20);
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Wallet'));
+    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    expect(currentParams()).toMatchObject({
+      status: 'ERROR',
+      message: 'Insufficient wallet balance.',
+    });
+    expect(fakeToasts.messages).toEqual(['ERROR: Insufficient wallet balance.']);
+    expect(standIn.current.state.walletBalances.get(1)).toBe(20);
+  });
+
+  it('still opens the result screen for an answer that is not a JSON object', async () => {
+    standIn.current.fault('trips/advance_wallet_payment_success_api', { status: 502, body: [] });
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Wallet'));
+    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    expect(currentParams()).toEqual({
+      status: 'ERROR',
+      message: null,
+      tripId: undefined,
+      fromTripId: booked,
+    });
+  });
+
+  it('does nothing when the payment request fails, and the sheet stays open', async () => {
+    standIn.current.fault('trips/advance_wallet_payment_success_api', { nonJson: true });
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Wallet'));
+    await settle(50);
+    expect(currentRoute()).toBe('/showSaveTrip');
+    expect(fakeToasts.messages).toEqual([]);
+    expect(screen.getByText('Choose payment mode')).toBeOnTheScreen();
+  });
+
+  it('Cancel closes the sheet', async () => {
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(within(screen.getByTestId('payment-mode-sheet')).getByText('Cancel'));
+    expect(screen.queryByText('Choose payment mode')).toBeNull();
+  });
+});
+
+describe('ShowSaveTrip paying the advance through the checkout', () => {
+  it('opens the checkout with the trip advance options and closes the sheet', async () => {
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Razorpay (Card, Netbanking, Upi)'));
+    expect(screen.queryByText('Choose payment mode')).toBeNull();
+    const [options] = fakeCheckout.opens;
+    expect(Object.keys(options)).toEqual([
+      'key',
+      'amount',
+      'currency',
+      'image',
+      'order_id',
+      'name',
+      'description',
+      'retry',
+      'send_sms_hash',
+      'prefill',
+      'theme',
+      'external',
+    ]);
+    expect(options).toMatchObject({
+      key: 'rzp_test_StandInTrip01',
+      amount: 15000,
+      currency: 'INR',
+      order_id: storedTrip(booked).advanceOrderNo,
+      name: 'Vornika Cabs',
+      description: 'Travel with vornika',
+      prefill: { name: 'Asha Rao', contact: '9876543210', email: 'asha.rao@example.com' },
+    });
+    const at = debugLines.indexOf('totalAmountttttttttt');
+    expect(debugLines[at + 1]).toBe('150');
+  });
+
+  it('writes "Error: e" when the checkout refuses to open', async () => {
+    fakeCheckout.refuseOpen = true;
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Razorpay (Card, Netbanking, Upi)'));
+    expect(debugLines).toContain('Error: e');
+    expect(fakeToasts.messages).toEqual([]);
+  });
+
+  it('opens no checkout for a trip without an advance amount', async () => {
+    standIn.current.fault('trips/trip_detail/', {
+      status: 200,
+      body: { trip_detail: [tripJson({ advance_payment: null })] },
+    });
+    await openTripScreen('57');
+    fireEvent.press(screen.getByText('Advance Pay Now (20%) null ₹ '));
+    fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+    expect(fakeCheckout.opens).toEqual([]);
+  });
+
+  async function openCheckout() {
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Razorpay (Card, Netbanking, Upi)'));
+  }
+
+  it('a payment pushes the reporting result screen and toasts the payment id', async () => {
+    await openCheckout();
+    await act(async () => fakeCheckout.succeed('pay_A1'));
+    expect(currentRoute()).toBe('/success_reject_razerpay');
+    expect(currentParams()).toEqual({ status: 'SUCCESS', paymentId: 'pay_A1', fromTripId: booked });
+    expect(fakeToasts.messages).toEqual(['SUCCESS: pay_A1']);
+  });
+
+  it.each([
+    [2, 'Payment cancelled', 'ERROR: 2 - Payment cancelled'],
+    [0, 'x', 'ERROR: 0 - x'],
+    [undefined, 'Network', 'ERROR: null - Network'],
+  ])('an error with code %p pushes the result screen with ERROR', async (code, message, toast) => {
+    await openCheckout();
+    await act(async () => fakeCheckout.fail(code, message));
+    expect(currentRoute()).toBe('/success_reject_razerpay');
+    expect(currentParams()).toEqual({ status: 'ERROR', paymentId: message, fromTripId: booked });
+    expect(fakeToasts.messages).toEqual([toast]);
+  });
+
+  it('opened without a trip id, it passes no trip id along rather than the text null', async () => {
+    standIn.current.fault('trips/trip_detail/', {
+      status: 200,
+      body: { trip_detail: [tripJson()] },
+    });
+    await openTripScreen(undefined);
+    expect(standIn.current.requests[0].endpoint).toBe('trips/trip_detail/null');
+    fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
+    fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+    await act(async () => fakeCheckout.fail(2, 'Payment cancelled'));
+    expect(currentParams()).toEqual({
+      status: 'ERROR',
+      paymentId: 'Payment cancelled',
+      fromTripId: undefined,
+    });
+  });
+
+  it('an external wallet only shows a toast', async () => {
+    await openCheckout();
+    await act(async () => fakeCheckout.chooseWallet('paytm'));
+    expect(currentRoute()).toBe('/showSaveTrip');
+    expect(fakeToasts.messages).toEqual(['EXTERNAL_WALLET: paytm']);
+  });
+
+  it('opening twice reuses the client, and each event runs its handler once', async () => {
+    await openCheckout();
+    await openSheet();
+    fireEvent.press(screen.getByText('Razorpay (Card, Netbanking, Upi)'));
+    expect(fakeCheckout.clients).toHaveLength(1);
+    expect(fakeCheckout.opens).toHaveLength(2);
+    await act(async () => fakeCheckout.chooseWallet('paytm'));
+    expect(fakeToasts.messages).toEqual(['EXTERNAL_WALLET: paytm']);
+  });
+
+  it('a late event after the screen has closed runs nothing', async () => {
+    await openCheckout();
+    const opener = fakeCheckout.lastOpened!;
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(opener.released).toBe(true);
+    await act(async () => fakeCheckout.succeed('pay_late', opener));
+    expect(currentRoute()).toBe('/showSaveTrip');
+    expect(fakeToasts.messages).toEqual([]);
+  });
+
+  it('with two trip screens alive, only the one that opened the checkout reacts', async () => {
+    await openCheckout();
+    await pushTripScreen(completed, false);
+    await settle(50);
+    expect(fakeCheckout.clients).toHaveLength(2);
+    await act(async () => fakeCheckout.succeed('pay_B2'));
+    expect(routeStack()).toEqual([
+      '/sign_in',
+      '/showSaveTrip',
+      '/showSaveTrip',
+      '/success_reject_razerpay',
+    ]);
+    expect(currentParams()).toEqual({ status: 'SUCCESS', paymentId: 'pay_B2', fromTripId: booked });
+    expect(fakeToasts.messages).toEqual(['SUCCESS: pay_B2']);
+  });
+});
+
+describe('ShowSaveTrip cancellation', () => {
+  it('"Yes" cancels the trip and reloads the screen showing it cancelled', async () => {
+    await openTripScreen(booked);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Are you sure cancel this ride?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.queryByText('Cancel ride!')).toBeNull();
+    await waitFor(() => expect(fakeToasts.messages).toEqual(['Trip cancelled successfully.']));
+    expect(bodiesSentTo(standIn.current, 'trips/cancel_trip_customer')).toEqual([
+      { trip_id: booked },
+    ]);
+    await waitFor(() =>
+      expect(sentRequests(standIn.current).at(-1)).toBe(`GET trips/trip_detail/${booked}`),
+    );
+    expect(storedTrip(booked).status).toBe(2);
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+  });
+
+  it('"No" closes the dialog and sends nothing', async () => {
+    await openTripScreen(booked);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Cancel ride!')).toBeNull();
+    expect(bodiesSentTo(standIn.current, 'trips/cancel_trip_customer')).toEqual([]);
+  });
+
+  it('a status 500 answer still shows its message and reloads', async () => {
+    standIn.current.fault('trips/cancel_trip_customer', {
+      status: 500,
+      body: { message: 'Try later' },
+    });
+    await openTripScreen(booked);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(fakeToasts.messages).toEqual(['Try later']));
+    await waitFor(() =>
+      expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(2),
+    );
+  });
+});
+
+describe('ShowSaveTrip rating', () => {
+  async function openRating() {
+    await openTripScreen(completed);
+    fireEvent.press(screen.getByText('Rating & Review'));
+    expect(await screen.findByText('What is you rate?')).toBeOnTheScreen();
+  }
+
+  it('Submit without touching anything sends 3 stars and an empty opinion, once', async () => {
+    await openRating();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(fakeToasts.messages).toEqual(['Thank you for your review.']));
+    expect(bodiesSentTo(standIn.current, 'reviews/save_review')).toEqual([
+      { trip_id: completed, stars: 3, opinion: '' },
+    ]);
+    expect(debugLines).toContain('Token>>>>>>>>>>>');
+    expect(screen.queryByText('What is you rate?')).toBeNull();
+    expect(await screen.findByText('Rating & review already submitted')).toBeOnTheScreen();
+    expect(
+      standIn.current.state.reviews.filter((r) => r.tripId === Number(completed)),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the chosen stars and text when the dialog is cancelled and reopened', async () => {
+    await openRating();
+    fireEvent.press(screen.getByLabelText('5 stars'));
+    fireEvent.changeText(screen.getByLabelText('Opinion'), 'Lovely ride');
+    expect(debugLines).toContain('rating value -> 5.0');
+    fireEvent.press(within(screen.getByTestId('dialog-layer')).getByText('Cancel'));
+    expect(screen.queryByText('What is you rate?')).toBeNull();
+    fireEvent.press(screen.getByText('Rating & Review'));
+    expect(screen.getByDisplayValue('Lovely ride')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('dialog-layer')).getByTestId('star-5-star')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(bodiesSentTo(standIn.current, 'reviews/save_review')).toEqual([
+        { trip_id: completed, stars: 5, opinion: 'Lovely ride' },
+      ]),
+    );
+  });
+
+  it('a failed request leaves the dialog open with its values', async () => {
+    standIn.current.fault('reviews/save_review', { nonJson: true });
+    await openRating();
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(50);
+    expect(screen.getByText('What is you rate?')).toBeOnTheScreen();
+    const dialog = within(screen.getByTestId('dialog-layer'));
+    expect(dialog.getByTestId('star-4-star')).toBeOnTheScreen();
+    expect(dialog.getByTestId('star-5-star-border')).toBeOnTheScreen();
+    expect(fakeToasts.messages).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '../../../theme';
+
+function Box({ children }: { children: React.ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
+/** The outcome of a payment: its status and message, and lines the passenger must keep. */
+export function ResultBox({
+  status,
+  message,
+  extraLines = [],
+}: {
+  status: string;
+  message: string | null | undefined;
+  extraLines?: [label: string, value: string][];
+}) {
+  const lines: [string, string][] = [
+    ['Status: ', status],
+    ['Message: ', message ? message : ' '],
+    ...extraLines,
+  ];
+  return (
+    <Box>
+      {lines.map(([label, value]) => (
+        <Text key={label}>
+          {label}
+          <Text style={styles.value}>{value}</Text>
+        </Text>
+      ))}
+    </Box>
+  );
+}
+
+function countdownText(seconds: number): string {
+  return seconds <= 9 ? `00:0${seconds} sec.` : `00:${seconds} sec.`;
+}
+
+/**
+ * Counts two seconds down, then moves on once. The value runs from 2 to 0 and shows truncated:
+ * 2 on the first frame only, then 1 and 0 for a second each.
+ */
+export function CountdownBox({ onDone }: { onDone: () => void }) {
+  const [seconds, setSeconds] = useState(2);
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
+  useEffect(() => {
+    const timers = [
+      setTimeout(() => setSeconds(1), 16),
+      setTimeout(() => setSeconds(0), 1000),
+      setTimeout(() => done.current(), 2000),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  return (
+    <Box>
+      <Text>This page will automatically expire in: </Text>
+      <Text style={styles.countdown}>{countdownText(seconds)}</Text>
+    </Box>
+  );
+}
+
+export const resultScreenOptions = { title: 'Status', headerTitleStyle: { color: colours.black } };
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    margin: 12,
+    padding: 10,
+    paddingBottom: 15,
+  },
+  value: { fontWeight: '700', color: colours.black87 },
+  countdown: { fontWeight: '700', color: colours.black },
+});

@@ -1,7 +1,10 @@
 import type { ScreenClass } from './navigation';
 import { HomeScreen } from './screens/home/home_screen';
 import { MobileScreen } from './screens/mobile_signup/mobile_screen';
+import { MyAccountScreen } from './screens/my_account/my_account_screen';
+import { NotificationScreen } from './screens/notification/notification_screen';
 import { OtpScreen } from './screens/otp/otp_screen';
+import { ProfileScreen } from './screens/profile/profile_screen';
 import { SignInMobileScreen, SignInScreen } from './screens/sign_in/sign_in_screen';
 import { SignUpScreen } from './screens/sign_up/sign_up_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -18,8 +21,11 @@ export function routes(): ReadonlyMap<string, ScreenClass> {
         SignInMobileScreen,
         SignUpScreen,
         MobileScreen,
+        NotificationScreen,
         OtpScreen,
         HomeScreen,
+        ProfileScreen,
+        MyAccountScreen,
       ] as ScreenClass[]
     ).map((screen) => [screen.routeName, screen]),
   );

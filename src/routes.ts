@@ -1,8 +1,12 @@
 import type { ScreenClass } from './navigation';
+import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
+import { ForgotPasswordScreen } from './screens/forgot_password/forgot_password_screen';
 import { HomeScreen } from './screens/home/home_screen';
+import { LoginSuccessScreen } from './screens/login_success/login_success_screen';
 import { MobileScreen } from './screens/mobile_signup/mobile_screen';
 import { MyAccountScreen } from './screens/my_account/my_account_screen';
 import { NotificationScreen } from './screens/notification/notification_screen';
+import { OnBoardingScreen } from './screens/on_boarding/onboarding_screen';
 import { OtpScreen } from './screens/otp/otp_screen';
 import { ProfileScreen } from './screens/profile/profile_screen';
 import { SignInMobileScreen, SignInScreen } from './screens/sign_in/sign_in_screen';
@@ -17,10 +21,14 @@ export function routes(): ReadonlyMap<string, ScreenClass> {
     (
       [
         SplashScreen,
+        OnBoardingScreen,
         SignInScreen,
         SignInMobileScreen,
+        ForgotPasswordScreen,
+        LoginSuccessScreen,
         SignUpScreen,
         MobileScreen,
+        CompleteProfileScreen,
         NotificationScreen,
         OtpScreen,
         HomeScreen,

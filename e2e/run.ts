@@ -1,10 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { accountJourneys } from './account.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
 
-const journeys: Journey[] = [...signInJourneys];
+const journeys: Journey[] = [...signInJourneys, ...accountJourneys];
 
 async function main() {
   mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { messageOrDefault } from '../../../apis/request_frame';
 import { SignUpApi } from '../../../apis/sign_up_api';
@@ -10,7 +10,6 @@ import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { useErrorList } from '../../../components/use_error_list';
 import { useSingleRequest } from '../../../components/use_single_request';
 import { debugLog } from '../../../debug_log';
-import { KeyboardUtil } from '../../../helper/keyboard';
 import { useAppNavigation } from '../../../navigation';
 import { openKeyValueStore, tokenKey } from '../../../platform/key_value_store';
 import { showToast } from '../../../platform/toast';
@@ -116,7 +115,9 @@ export function SignUpForm({ mobile }: { mobile: string }) {
 
   const continueTapped = () => {
     if (!validate()) return;
-    KeyboardUtil.hideKeyboard();
+    // KeyboardUtil.hideKeyboard reads TextInput.State.currentlyFocusedInput, which
+    // react-native-web lacks; Keyboard.dismiss blurs the focused field everywhere.
+    Keyboard.dismiss();
     void run(signUpApi);
   };
 

@@ -26,7 +26,7 @@ export function MobileForm() {
     try {
       const response = await request;
       if (response.statusCode === 200) {
-        showToast(messageOrDefault(response.message, ''));
+        if (response.message) showToast(response.message);
         navigation.push(OtpScreen.routeName, { mobile: typed });
       } else {
         debugLog(response.statusCode);

@@ -87,7 +87,7 @@ export function MyAccountScreenBody() {
       const response = await new UpdateProfileApi().apiUpdateProfile({ [key]: text });
       debugLog(response.statusCode);
       if (response.statusCode === 200) {
-        showToast(messageOrDefault(response.message, ''));
+        if (response.message) showToast(response.message);
         close();
         if (mounted.current) timedFetch();
       } else {

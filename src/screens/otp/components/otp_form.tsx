@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { OtpVerifyApi } from '../../../apis/otp_verify_api';
-import { messageOrDefault } from '../../../apis/request_frame';
 import { OtpInputField } from '../../../components/otp_input_field';
 import { ProgressButton } from '../../../components/progress_button';
 import { useSingleRequest } from '../../../components/use_single_request';
@@ -25,7 +24,7 @@ export function OtpForm({ mobile }: { mobile: string }) {
     try {
       const response = await request;
       if (response.statusCode === 200) {
-        showToast(messageOrDefault(response.message, ''));
+        if (response.message) showToast(response.message);
         debugLog(response.statusCode);
         navigation.push(SignUpScreen.routeName, { mobile });
       } else {

@@ -1,11 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
 
-const journeys: Journey[] = [...signInJourneys, ...bookingJourneys];
+const journeys: Journey[] = [...signInJourneys, ...bookingJourneys, ...accountJourneys];
 
 async function main() {
   mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });

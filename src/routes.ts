@@ -1,11 +1,21 @@
 import type { ScreenClass } from './navigation';
+import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
 import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
 import { FindRouteScreen } from './screens/find_route/find_route_screen';
+import { ForgotPasswordScreen } from './screens/forgot_password/forgot_password_screen';
 import { HomeScreen } from './screens/home/home_screen';
+import { LoginSuccessScreen } from './screens/login_success/login_success_screen';
+import { MobileScreen } from './screens/mobile_signup/mobile_screen';
+import { MyAccountScreen } from './screens/my_account/my_account_screen';
+import { NotificationScreen } from './screens/notification/notification_screen';
+import { OnBoardingScreen } from './screens/on_boarding/onboarding_screen';
+import { OtpScreen } from './screens/otp/otp_screen';
+import { ProfileScreen } from './screens/profile/profile_screen';
 import { RatingAndReview } from './screens/rating_and_review/rating_and_review';
 import { SelectRouteScreen } from './screens/select_route/select_route_screen';
 import { ShowSaveTrip } from './screens/show_save_trip/show_save_trip';
 import { SignInMobileScreen, SignInScreen } from './screens/sign_in/sign_in_screen';
+import { SignUpScreen } from './screens/sign_up/sign_up_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { SuccessRejectScreen } from './screens/success_reject_razerpay/success_reject_razerpay';
 import { SuccessRejectWalletAdvanceScreen } from './screens/success_reject_wallet_advance/success_reject_wallet_advance';
@@ -18,13 +28,23 @@ export function routes(): ReadonlyMap<string, ScreenClass> {
     (
       [
         SplashScreen,
+        OnBoardingScreen,
         SignInScreen,
         SignInMobileScreen,
+        ForgotPasswordScreen,
+        LoginSuccessScreen,
+        SignUpScreen,
+        MobileScreen,
+        CompleteProfileScreen,
         FindRouteScreen,
         SelectRouteScreen,
         ConfirmBooking,
         ShowSaveTrip,
+        NotificationScreen,
+        OtpScreen,
         HomeScreen,
+        ProfileScreen,
+        MyAccountScreen,
         // Opened only by pushing them with their arguments; the stack still needs their names.
         SuccessRejectScreen,
         SuccessRejectWalletAdvanceScreen,

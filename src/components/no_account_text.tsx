@@ -1,11 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MobileScreen } from '../screens/mobile_signup/mobile_screen';
 import { getProportionateScreenWidth } from '../size_config';
 import { colours } from '../theme';
-
-// The mobile-number screen's route name; the screen itself comes with registration.
-export const mobileRouteName = '/mobile';
 
 export function NoAccountText() {
   const navigation = useNavigation();
@@ -16,7 +14,7 @@ export function NoAccountText() {
       <Text
         accessibilityRole="link"
         style={{ fontSize, color: colours.teal }}
-        onPress={() => navigation.dispatch(StackActions.push(mobileRouteName))}
+        onPress={() => navigation.dispatch(StackActions.push(MobileScreen.routeName))}
       >
         Sign Up
       </Text>

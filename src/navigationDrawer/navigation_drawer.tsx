@@ -18,17 +18,24 @@ import { useAppNavigation } from '../navigation';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { getPushToken } from '../platform/push_messaging';
 import { showToast } from '../platform/toast';
+import { MyAccountScreen } from '../screens/my_account/my_account_screen';
+import { NotificationScreen } from '../screens/notification/notification_screen';
 import { SignInScreen } from '../screens/sign_in/sign_in_screen';
 import { settings } from '../settings';
 import { colours } from '../theme';
 
-// The account, wallet, history and notification screens register under these
-// names; they come with their own features.
+// The wallet and history screens register under these names; they come with
+// their own features. Getters, because the account screens import the home
+// screen, which holds this drawer.
 export const drawerRouteNames = {
-  myAccount: '/myAccount',
+  get myAccount() {
+    return MyAccountScreen.routeName;
+  },
   recharge: '/recharge',
   transactions: '/transactions',
-  notification: '/notification',
+  get notification() {
+    return NotificationScreen.routeName;
+  },
 };
 
 let service: MyProfileApi | undefined;

@@ -1,0 +1,178 @@
+import { fetch } from 'undici';
+import { buildStandIn, type StandIn } from '../app';
+
+let standIn: StandIn;
+let base: string;
+
+beforeAll(async () => {
+  standIn = await buildStandIn({ quiet: true });
+  base = await standIn.listen(0);
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(() => standIn.reset());
+
+async function postForm(endpoint: string, fields: Record<string, string>) {
+  const answer = await fetch(`${base}/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+}
+
+async function issuedCode(mobile: string): Promise<string> {
+  const answer = await fetch(`${base}/__stand_in/otp?mobile=${mobile}`);
+  return ((await answer.json()) as { otp: string }).otp;
+}
+
+const newMobile = '9123456780';
+const registration = {
+  first_name: 'Ravi',
+  last_name: 'Kumar',
+  mobile: newMobile,
+  password: 'secret123',
+  password_confirmation: 'secret123',
+};
+
+async function verify(mobile = newMobile) {
+  await postForm('generate_otp', { mobile });
+  return postForm('otp_verification', { mobile, otp: await issuedCode(mobile) });
+}
+
+describe('generate_otp', () => {
+  it('issues a six-digit code for a new number, readable through the control', async () => {
+    const answer = await postForm('generate_otp', { mobile: newMobile });
+    expect(answer).toEqual({ status: 200, json: { message: 'OTP sent successfully' } });
+    expect(await issuedCode(newMobile)).toMatch(/^\d{6}$/);
+  });
+
+  it.each([
+    ['', 'The mobile field is required.'],
+    ['12345', 'The mobile must be 10 digits.'],
+    ['9876543210', 'The mobile has already been taken.'],
+  ])('refuses %j with "%s"', async (mobile, message) => {
+    const answer = await postForm('generate_otp', { mobile });
+    expect(answer.status).toBe(422);
+    expect(answer.json.message).toBe(message);
+    expect(standIn.state.otpCodes.has(mobile)).toBe(false);
+  });
+
+  it('prints the code on its own console only when its log is on', async () => {
+    const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    const saved = process.env.STAND_IN_LOG;
+    try {
+      delete process.env.STAND_IN_LOG;
+      await postForm('generate_otp', { mobile: newMobile });
+      expect(write).not.toHaveBeenCalledWith(expect.stringContaining('One-time code'));
+      process.env.STAND_IN_LOG = '1';
+      await postForm('generate_otp', { mobile: newMobile });
+      const code = await issuedCode(newMobile);
+      expect(write).toHaveBeenCalledWith(`One-time code for ${newMobile}: ${code}\n`);
+    } finally {
+      if (saved === undefined) delete process.env.STAND_IN_LOG;
+      else process.env.STAND_IN_LOG = saved;
+      write.mockRestore();
+    }
+  });
+});
+
+describe('otp_verification', () => {
+  it('accepts the issued code once', async () => {
+    await postForm('generate_otp', { mobile: newMobile });
+    const otp = await issuedCode(newMobile);
+    expect(await postForm('otp_verification', { mobile: newMobile, otp })).toEqual({
+      status: 200,
+      json: { message: 'OTP verified successfully' },
+    });
+    const again = await postForm('otp_verification', { mobile: newMobile, otp });
+    expect(again.status).toBe(422);
+  });
+
+  it.each([
+    ['a wrong code', newMobile, '000000x'],
+    ['no code issued', '9000000009', '123456'],
+  ])('refuses %s with "Invalid OTP"', async (_case, mobile, otp) => {
+    await postForm('generate_otp', { mobile: newMobile });
+    const answer = await postForm('otp_verification', { mobile, otp });
+    expect(answer.status).toBe(422);
+    expect(answer.json.message).toBe('Invalid OTP');
+  });
+});
+
+describe('signup', () => {
+  it('registers a verified number; the passenger signs in with the chosen password', async () => {
+    await verify();
+    const answer = await postForm('signup', registration);
+    expect(answer.status).toBe(200);
+    expect(answer.json.message).toBe('Registered successfully');
+    const token = answer.json.access_token as string;
+    const profile = await fetch(`${base}/api/user`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(await profile.json()).toMatchObject({
+      first_name: 'Ravi',
+      last_name: 'Kumar',
+      mobile: newMobile,
+      is_mobile_verified: 1,
+    });
+    const login = await postForm('customer_login', {
+      mobile: newMobile,
+      password: 'secret123',
+      fcm_token: '',
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it.each([
+    ['an unverified number', {}, false, 'The mobile number has not been verified.'],
+    ['no mobile', { mobile: '' }, true, 'The mobile field is required.'],
+    ['no first name', { first_name: '' }, true, 'The first name field is required.'],
+    [
+      'a short password',
+      { password: 'short' },
+      true,
+      'The password must be at least 8 characters.',
+    ],
+    [
+      'a confirmation that differs',
+      { password_confirmation: 'secret124' },
+      true,
+      'The password confirmation does not match.',
+    ],
+  ])('refuses %s', async (_case, change, verified, message) => {
+    if (verified) await verify();
+    const answer = await postForm('signup', { ...registration, ...change });
+    expect(answer.status).toBe(422);
+    expect(answer.json.message).toBe(message);
+    expect(standIn.state.users.some((user) => user.profile.mobile === newMobile)).toBe(false);
+  });
+
+  it('registers a number once', async () => {
+    await verify();
+    await postForm('signup', registration);
+    const again = await postForm('signup', registration);
+    expect(again.json.message).toBe('The mobile has already been taken.');
+  });
+});
+
+describe('my_notifications_api', () => {
+  it('lists the seeded notifications to a signed-in passenger and refuses others', async () => {
+    const login = await postForm('customer_login', {
+      mobile: standIn.demo.mobile,
+      password: standIn.demo.password,
+      fcm_token: '',
+    });
+    const token = login.json.access_token as string;
+    const answer = await fetch(`${base}/api/my_notifications_api`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const body = (await answer.json()) as { my_notifications: { languages_txt: string }[] };
+    expect(body.my_notifications).toHaveLength(2);
+    expect(body.my_notifications[0]?.languages_txt).toBe('["English","Hindi"]');
+    expect((await fetch(`${base}/api/my_notifications_api`)).status).toBe(401);
+  });
+});

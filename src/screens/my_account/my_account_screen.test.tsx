@@ -1,0 +1,204 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { navigationRef } from '../../main';
+import { openDialogCount } from '../../platform/dialog_host';
+import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
+import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { demoToken } from '../../test_support/async_steps';
+import { renderApp, routeStack, settle } from '../../test_support/render_app';
+import { startStandIn } from '../../test_support/stand_in';
+
+const standIn = startStandIn();
+
+function demoProfile() {
+  const user = standIn.current.state.users[0];
+  if (!user) throw new Error('The demo passenger is missing');
+  return user.profile;
+}
+
+/** Stores a real token of the demo passenger; its sign-in is left out of the record. */
+async function signIn() {
+  fakeKeyValueStore.values.set('token', await demoToken(standIn.current));
+  standIn.current.requests.length = 0;
+}
+
+async function openAccount(below: string[] = []) {
+  await signIn();
+  renderApp(below[0] ?? '/myAccount');
+  if (below.length > 0) {
+    for (const name of [...below.slice(1), '/myAccount']) {
+      act(() => navigationRef.dispatch(StackActions.push(name)));
+    }
+  }
+  await screen.findByText('First name:');
+}
+
+function openDialog(row: string) {
+  fireEvent.press(screen.getByText(row));
+}
+
+function updateRequests() {
+  return standIn.current.requests.filter((request) => request.endpoint === 'update_profile');
+}
+
+describe('MyAccountScreen', () => {
+  it('shows the indicator, then the profile with its verification marks', async () => {
+    await signIn();
+    renderApp('/myAccount');
+    expect(screen.getByTestId('my-account-loading')).toBeOnTheScreen();
+    await screen.findByText('Asha');
+    expect(screen.getByTestId('profile-pic')).toBeOnTheScreen();
+    for (const text of ['Rao', '9876543210', 'asha.rao@example.com', '**********', 'Verified']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('Unverified')).toHaveLength(1);
+    const [request] = standIn.current.requests;
+    expect(request?.endpoint).toBe('user');
+    expect(request?.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('shows "..." for a missing value and "Unverified" unless the flag is 1', async () => {
+    Object.assign(demoProfile(), { last_name: null, is_mobile_verified: 0 });
+    await openAccount();
+    expect(screen.getByText('...')).toBeOnTheScreen();
+    expect(screen.getAllByText('Unverified')).toHaveLength(2);
+    openDialog('Last name:');
+    const field = screen.getByLabelText('Last Name');
+    fireEvent(field, 'focus');
+    expect(field.props.placeholder).toBeUndefined();
+  });
+
+  it('keeps the indicator when the profile cannot be read', async () => {
+    standIn.current.fault('user', { nonJson: true });
+    fakeKeyValueStore.values.set('token', 'x');
+    renderApp('/myAccount');
+    await settle(200);
+    expect(screen.getByTestId('my-account-loading')).toBeOnTheScreen();
+  });
+
+  describe('the edit dialog', () => {
+    it('changes one field, closes, reloads and shows the new value', async () => {
+      await openAccount();
+      openDialog('First name:');
+      expect(screen.getByText('Update First Name ?')).toBeOnTheScreen();
+      const field = screen.getByLabelText('First Name');
+      fireEvent(field, 'focus');
+      expect(field.props.placeholder).toBe('Asha');
+      fireEvent.changeText(field, 'Ravi');
+      standIn.current.fault('user', { delayMs: 300, times: 1 });
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(openDialogCount()).toBe(0));
+      expect(fakeToasts.messages).toEqual(['Profile updated successfully']);
+      expect(screen.getByTestId('my-account-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('First name:')).toBeNull();
+      await screen.findByText('Ravi');
+      expect(updateRequests().map((request) => request.body)).toEqual(['{"first_name":"Ravi"}']);
+      expect(standIn.current.requests.map((request) => request.endpoint)).toEqual([
+        'user',
+        'update_profile',
+        'user',
+      ]);
+    });
+
+    it.each([
+      ['Last name:', 'Last Name', 'Iyer', '{"last_name":"Iyer"}'],
+      ['Email:', 'Email', 'asha@example.org', '{"email":"asha@example.org"}'],
+      ['Password:', 'Password', 'newpass99', '{"password":"newpass99"}'],
+      ['First name:', 'First Name', '', '{"first_name":""}'],
+    ])('the %s row sends its one key', async (row, label, text, body) => {
+      await openAccount();
+      openDialog(row);
+      fireEvent.changeText(screen.getByLabelText(label), text);
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(openDialogCount()).toBe(0));
+      expect(updateRequests().map((request) => request.body)).toEqual([body]);
+    });
+
+    it('starts every dialog with an empty field of its own', async () => {
+      await openAccount();
+      openDialog('Password:');
+      fireEvent.changeText(screen.getByLabelText('Password'), 'secret123');
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(openDialogCount()).toBe(0);
+      openDialog('Email:');
+      expect(screen.getByLabelText('Email').props.value).toBe('');
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(updateRequests()).toHaveLength(1));
+      expect(updateRequests()[0]?.body).toBe('{"email":""}');
+    });
+
+    it('hides the password as it is typed and offers no suggestions', async () => {
+      await openAccount();
+      openDialog('Password:');
+      const field = screen.getByLabelText('Password');
+      expect(field.props.secureTextEntry).toBe(true);
+      expect(field.props.autoCorrect).toBe(false);
+      expect(field.props.autoComplete).toBe('off');
+    });
+
+    it('closes on a tap outside', async () => {
+      await openAccount();
+      openDialog('Mobile:');
+      fireEvent.press(screen.getByLabelText('Dialog barrier'));
+      expect(openDialogCount()).toBe(0);
+    });
+
+    it('stays open with the typed text when the update is refused', async () => {
+      await openAccount();
+      openDialog('Mobile:');
+      fireEvent.changeText(screen.getByLabelText('Mobile'), '');
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(fakeToasts.messages).toEqual(['The mobile field is required.']));
+      expect(openDialogCount()).toBe(1);
+      expect(screen.getByText('Update Mobile ?')).toBeOnTheScreen();
+    });
+
+    it('stays open and shows "Something went wrong." when the answer is not JSON', async () => {
+      standIn.current.fault('update_profile', { nonJson: true });
+      await openAccount();
+      openDialog('First name:');
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Ravi');
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+      expect(openDialogCount()).toBe(1);
+      expect(screen.getByLabelText('First Name').props.value).toBe('Ravi');
+    });
+  });
+
+  describe('the way back', () => {
+    it.each([
+      ['from the drawer', ['/sign_in'], ['/sign_in', '/home']],
+      ['pushed over the profile screen', ['/home', '/profile'], ['/home', '/profile', '/home']],
+    ])('opened %s, the back action replaces it with home', async (_case, below, expected) => {
+      await openAccount(below);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(routeStack()).toEqual(expected));
+    });
+
+    it('the system back on the only screen opens home too', async () => {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      const addListener = BackHandler.addEventListener.bind(BackHandler);
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, listener) => {
+        listeners.push(listener);
+        return addListener(name, listener);
+      });
+      await openAccount();
+      act(() => {
+        for (const listener of [...listeners].reverse()) if (listener()) break;
+      });
+      await waitFor(() => expect(routeStack()).toEqual(['/home']));
+      jest.restoreAllMocks();
+    });
+  });
+
+  it('opens from the drawer\'s "Profile" item in place of home', async () => {
+    fakeKeyValueStore.values.set('token', await demoToken(standIn.current));
+    renderApp('/home');
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    fireEvent.press(await screen.findByText('Profile'));
+    await screen.findByText('First name:');
+    expect(routeStack()).toEqual(['/myAccount']);
+  });
+});

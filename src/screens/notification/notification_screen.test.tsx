@@ -1,0 +1,92 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../main';
+import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
+import { settings } from '../../settings';
+import { demoToken } from '../../test_support/async_steps';
+import { debugLines } from '../../test_support/debug_lines';
+import { renderApp, routeStack, settle } from '../../test_support/render_app';
+import { startStandIn } from '../../test_support/stand_in';
+import { NotificationPage } from './components/notification_page';
+
+const standIn = startStandIn();
+
+async function signIn() {
+  fakeKeyValueStore.values.set('token', await demoToken(standIn.current));
+  standIn.current.requests.length = 0;
+}
+
+function notificationRequests() {
+  return standIn.current.requests.filter((request) => request.endpoint === 'my_notifications_api');
+}
+
+describe('NotificationScreen', () => {
+  it('opens from the drawer in place of home and asks for the notifications', async () => {
+    await signIn();
+    renderApp('/home');
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    fireEvent.press(await screen.findByText('My Notifications'));
+    expect(routeStack()).toEqual(['/notification']);
+    await waitFor(() => expect(notificationRequests()).toHaveLength(1));
+    const [request] = notificationRequests();
+    expect(request?.method).toBe('GET');
+    expect(request?.headers.authorization).toMatch(/^Bearer /);
+    expect(request?.headers.accept).toBe('application/json');
+  });
+
+  it('shows the search box and the placeholder card whatever the answer', async () => {
+    await signIn();
+    renderApp('/notification');
+    await waitFor(() => expect(debugLines).toContain('response>>>>>>>>>> '));
+    await settle(20);
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+    expect(screen.getByText('Notification title')).toBeOnTheScreen();
+    expect(screen.getByText('Notification description')).toBeOnTheScreen();
+    expect(screen.getByText('Jan 20, 2022')).toBeOnTheScreen();
+    const start = debugLines.indexOf(`${settings.apiBaseUrl}my_notifications_api`);
+    expect(debugLines.slice(start + 1, start + 4)).toEqual([
+      'response>>>>>>>>>> ',
+      '200',
+      'Response status: 200',
+    ]);
+    expect(debugLines[start + 4]).toMatch(/^Response body: \{"my_notifications":\[/);
+    expect(debugLines[start + 5]).toMatch(/^\{my_notifications: \[\{id: 1, /);
+  });
+
+  it.each([
+    ['an empty list', { status: 200, body: { my_notifications: [] } }],
+    ['a refusal', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('leaves the page as it is after %s', async (_case, fault) => {
+    standIn.current.fault('my_notifications_api', fault);
+    await signIn();
+    renderApp('/notification');
+    await waitFor(() => expect(notificationRequests()).toHaveLength(1));
+    await settle(50);
+    expect(screen.getByText('Notification title')).toBeOnTheScreen();
+  });
+
+  it('sends one request per opening of the page', async () => {
+    await signIn();
+    const first = render(<NotificationPage />);
+    await waitFor(() => expect(notificationRequests()).toHaveLength(1));
+    first.rerender(<NotificationPage />);
+    first.unmount();
+    render(<NotificationPage />);
+    await waitFor(() => expect(notificationRequests()).toHaveLength(2));
+    await settle(20);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the back action', () => act(() => navigationRef.goBack())],
+  ])('%s replaces it with home', async (_case, goBack) => {
+    await signIn();
+    renderApp('/sign_in');
+    act(() => navigationRef.dispatch(StackActions.push('/notification')));
+    goBack();
+    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
+  });
+});

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { headingStyle } from '../../../constants';
+import { SizeConfig } from '../../../size_config';
+import { Countdown } from './countdown';
+import { OtpForm } from './otp_form';
+
+export function Body({ mobile }: { mobile: string }) {
+  const { screenWidth, screenHeight } = SizeConfig;
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
+    >
+      <View style={{ height: screenHeight * 0.05 }} />
+      <Text style={headingStyle()}>OTP Verification</Text>
+      <View style={{ height: screenHeight * 0.02 }} />
+      <Text>Enter the 6-digit code sent to you at</Text>
+      <Text testID="otp-mobile" style={styles.mobile}>
+        {mobile}
+      </Text>
+      <Countdown />
+      <OtpForm mobile={mobile} />
+      <View style={{ height: screenHeight * 0.1 }} />
+      <Text style={styles.resend}>Resend OTP Code</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  mobile: { color: 'rgba(0,0,0,0.87)', fontWeight: '700', fontSize: 18, minHeight: 24 },
+  resend: { textDecorationLine: 'underline', textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SvgAsset } from '../../../assets';
+import { colours } from '../../../theme';
+
+type ProfileMenuProps = { text: string; icon: string; press?: () => void };
+
+export function ProfileMenu({ text, icon, press }: ProfileMenuProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={press ?? (() => undefined)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <SvgAsset path={icon} width={22} height={22} stroke={colours.teal} />
+      <Text style={styles.text}>{text}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={colours.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F6F9',
+    borderRadius: 15,
+    padding: 15,
+    marginHorizontal: 20,
+    marginVertical: 5,
+  },
+  pressed: { backgroundColor: '#E8E9EE' },
+  text: { flex: 1, marginLeft: 20, color: colours.grey },
+});

@@ -57,6 +57,8 @@ export interface StandInOptions {
   distDir?: string;
   /** When false, one line per request (method, path, status) goes to stdout. Default true. */
   quiet?: boolean;
+  /** Print each issued one-time code on the console. Default false. */
+  showOneTimeCodes?: boolean;
 }
 
 const API_PREFIX = '/api/';
@@ -122,6 +124,7 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const distDir = opts.distDir ?? path.resolve(__dirname, '..', 'dist');
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const ctx = createContext();
+  ctx.showsOneTimeCodes = opts.showOneTimeCodes ?? false;
   registerTripStore(ctx);
   const requests: RecordedRequest[] = [];
   const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();

@@ -42,6 +42,8 @@ export interface StandInState {
 
 export interface StandInContext {
   readonly state: StandInState;
+  /** Whether issued one-time codes are printed on the stand-in's console, for the person running it. */
+  showsOneTimeCodes: boolean;
   /** Seeds run in registration order; the core fields are already fresh when a feature's seed runs. */
   onReset(seed: () => void): void;
   reset(): void;
@@ -69,6 +71,7 @@ export function createContext(): StandInContext {
 
   const ctx: StandInContext = {
     state,
+    showsOneTimeCodes: false,
     onReset(seed) {
       seeds.push(seed);
     },

@@ -10,6 +10,8 @@ async function main(): Promise<void> {
   const standIn = await buildStandIn({
     distDir: path.resolve(__dirname, '..', 'dist'),
     quiet: process.env.STAND_IN_LOG !== '1',
+    // A stand-in has no SMS: whoever runs it reads the one-time codes here.
+    showOneTimeCodes: true,
   });
   const address = await standIn.listen(port, host);
   process.stdout.write(

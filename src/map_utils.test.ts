@@ -1,4 +1,4 @@
-import { mapPosition, MapUtils } from './map_utils';
+import { MapUtils } from './map_utils';
 import { latLng, type LatLng } from './platform/map_view';
 
 const at = (latitude: number, longitude: number): LatLng => ({ latitude, longitude });
@@ -68,25 +68,13 @@ describe('latLng', () => {
     [95, 0, 90, 0],
     [-91, 0, -90, 0],
     [0, -180, 0, -180],
+    [0, 180, 0, -180],
+    [12.9758, 77.6045, 12.9758, 77.6045],
     [0, 181, 0, -179],
     [0, -181, 0, 179],
     [0, 720.5, 0, 0.5],
     [0, -359.5, 0, 0.5],
   ])('(%p, %p) is the map position (%p, %p)', (latitude, longitude, wantLat, wantLng) => {
     expect(rounded(latLng(latitude, longitude))).toEqual([wantLat, wantLng]);
-  });
-});
-
-describe('mapPosition', () => {
-  it.each([
-    [12.9758, 77.6045, 12.9758, 77.6045],
-    [-33.8688, 151.2093, -33.8688, 151.2093],
-    [91, 10, 90, 10],
-    [0, 180, 0, latLng(0, 180).longitude],
-    [0, 190.5, 0, -169.5],
-  ])('(%p, %p) is (%p, %p)', (latitude, longitude, wantLat, wantLng) => {
-    const position = mapPosition(latitude, longitude);
-    expect(position.latitude).toBe(wantLat);
-    expect(position.longitude).toBeCloseTo(wantLng, 9);
   });
 });

@@ -29,14 +29,3 @@ export class MapUtils {
     };
   }
 }
-
-/**
- * A map position for a place: kept exactly as given when it lies in range, so
- * that the whole-turn arithmetic of the wrap does not move it by a rounding error.
- */
-export function mapPosition(latitude: number, longitude: number): LatLng {
-  if (latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude < 180) {
-    return { latitude, longitude };
-  }
-  return latLng(latitude, longitude);
-}

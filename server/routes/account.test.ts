@@ -61,20 +61,25 @@ describe('generate_otp', () => {
     expect(standIn.state.otpCodes.has(mobile)).toBe(false);
   });
 
-  it('prints the code on its own console only when its log is on', async () => {
+  it('prints the code on its own console only when told to', async () => {
     const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
-    const saved = process.env.STAND_IN_LOG;
     try {
-      delete process.env.STAND_IN_LOG;
       await postForm('generate_otp', { mobile: newMobile });
       expect(write).not.toHaveBeenCalledWith(expect.stringContaining('One-time code'));
-      process.env.STAND_IN_LOG = '1';
-      await postForm('generate_otp', { mobile: newMobile });
-      const code = await issuedCode(newMobile);
-      expect(write).toHaveBeenCalledWith(`One-time code for ${newMobile}: ${code}\n`);
+      const shown = await buildStandIn({ showOneTimeCodes: true });
+      const base = await shown.listen(0);
+      try {
+        await fetch(`${base}/api/generate_otp`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: `mobile=${newMobile}`,
+        });
+        const code = shown.state.otpCodes.get(newMobile);
+        expect(write).toHaveBeenCalledWith(`One-time code for ${newMobile}: ${code}\n`);
+      } finally {
+        await shown.close();
+      }
     } finally {
-      if (saved === undefined) delete process.env.STAND_IN_LOG;
-      else process.env.STAND_IN_LOG = saved;
       write.mockRestore();
     }
   });

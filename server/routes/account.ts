@@ -74,12 +74,6 @@ function oneTimeCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-// The same switch as the stand-in's request log: codes show on its console
-// only for the person running it, never in the test runs.
-function showsCodes(): boolean {
-  return process.env.STAND_IN_LOG === '1';
-}
-
 export const demoPassenger = {
   mobile: '9876543210',
   password: process.env.STAND_IN_DEMO_PASSWORD ?? 'demo1234',
@@ -192,7 +186,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const code = oneTimeCode();
     ctx.state.otpCodes.set(mobile, code);
     ctx.state.verifiedMobiles.delete(mobile);
-    if (showsCodes()) process.stdout.write(`One-time code for ${mobile}: ${code}\n`);
+    if (ctx.showsOneTimeCodes) process.stdout.write(`One-time code for ${mobile}: ${code}\n`);
     return ok(reply, { message: 'OTP sent successfully' });
   });
 

@@ -6,8 +6,11 @@ export type LatLng = { latitude: number; longitude: number };
 /** A map position: the latitude kept within −90 to 90, the longitude brought into −180 to 180 by whole turns. */
 export function latLng(latitude: number, longitude: number): LatLng {
   const clamped = Math.min(90, Math.max(-90, latitude));
-  let wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  if (wrapped === -180 && longitude > 0) wrapped = 180;
+  // In range (−180 inclusive to 180 exclusive) a longitude stays exactly as given.
+  const wrapped =
+    longitude >= -180 && longitude < 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: clamped, longitude: wrapped };
 }
 

@@ -6,12 +6,13 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VehicleTypeListApi } from '../../apis/vehicle_type_list_api';
 import { debugLog } from '../../debug_log';
 import { jm, timeOfDayOf } from '../../helper/date_format';
-import { mapPosition, MapUtils } from '../../map_utils';
+import { MapUtils } from '../../map_utils';
 import type { ChosenPlace } from '../../models/chosen_place';
 import { jsonText, realText } from '../../models/json_readers';
 import type { VehicleTypeCat, VehicleTypeModel } from '../../models/vehicle_type';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import {
+  latLng,
   MapView,
   type CameraPosition,
   type LatLng,
@@ -43,7 +44,7 @@ const cameraFitDelayMs = 2000;
 function markerOf(id: string, place: ChosenPlace): MapMarker {
   return {
     id,
-    position: mapPosition(place.latitude, place.longitude),
+    position: latLng(place.latitude, place.longitude),
     title: place.name,
     snippet: `Lat ${realText(place.latitude)} \n Lng ${realText(place.longitude)}`,
   };
@@ -82,7 +83,7 @@ export function FindRouteScreen() {
   );
   const [fares, setFares] = useState<FareAnswer>({ state: 'pending' });
   const [cameraPosition] = useState<CameraPosition>(() => ({
-    target: mapPosition(startPlace?.latitude ?? 0, startPlace?.longitude ?? 0),
+    target: latLng(startPlace?.latitude ?? 0, startPlace?.longitude ?? 0),
     zoom: 14.4746,
     bearing: 0,
     tilt: 0,
@@ -126,7 +127,7 @@ export function FindRouteScreen() {
     );
     if (!mounted.current) return;
     for (const point of points) {
-      polylineCoordinates.current.push(mapPosition(point.latitude, point.longitude));
+      polylineCoordinates.current.push(latLng(point.latitude, point.longitude));
     }
     addPolyLine();
   };

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { messageOrDefault } from '../../../apis/request_frame';
 import { SignUpApi } from '../../../apis/sign_up_api';
@@ -9,6 +9,7 @@ import { FormError } from '../../../components/form_error';
 import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { useErrorList } from '../../../components/use_error_list';
 import { useSingleRequest } from '../../../components/use_single_request';
+import { KeyboardUtil } from '../../../helper/keyboard';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
 import { openKeyValueStore, tokenKey } from '../../../platform/key_value_store';
@@ -115,9 +116,7 @@ export function SignUpForm({ mobile }: { mobile: string }) {
 
   const continueTapped = () => {
     if (!validate()) return;
-    // KeyboardUtil.hideKeyboard reads TextInput.State.currentlyFocusedInput, which
-    // react-native-web lacks; Keyboard.dismiss blurs the focused field everywhere.
-    Keyboard.dismiss();
+    KeyboardUtil.hideKeyboard();
     void run(signUpApi);
   };
 

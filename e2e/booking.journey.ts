@@ -103,6 +103,24 @@ export const bookingJourneys: Journey[] = [
         String(booking.trip_datetime).endsWith(time),
         `the booked time ${String(booking.trip_datetime)} is not the shown ${time}`,
       );
+
+      // The trip status screen of the new trip: pay its advance from the wallet.
+      const trip = bookedTrips(standIn.state)[0];
+      const walletBefore = standIn.state.walletBalances.get(trip.userId);
+      await visible(page.getByText(/^Advance Pay Now/), 15000);
+      await world.screenshot('trip_status');
+      await shown(page.getByText(/^Advance Pay Now/)).click();
+      await visible(page.getByText('Choose payment mode'));
+      await shown(page.getByText('Wallet', { exact: true })).click();
+      await visible(page.getByText('SUCCESS'));
+      await world.screenshot('wallet_result');
+      // The result screen returns to the trip after its two seconds.
+      await visible(page.getByText(/^Advance @\d+% $/), 15000);
+      check(
+        standIn.state.walletBalances.get(trip.userId) !== walletBefore,
+        'the wallet payment did not lower the balance',
+      );
+      await world.screenshot('trip_paid');
     },
   },
 ];

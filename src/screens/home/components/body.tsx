@@ -6,7 +6,11 @@ import { imageAsset } from '../../../assets';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
 import { showDialog } from '../../../platform/dialog_host';
-import { lastKnownPosition, locationPermissionStatus } from '../../../platform/location';
+import {
+  lastKnownPosition,
+  locationPermissionStatus,
+  type DevicePosition,
+} from '../../../platform/location';
 import {
   cameraText,
   MapView,
@@ -100,6 +104,43 @@ export function showNoPositionDialog() {
   );
 }
 
+/**
+ * The destination road shared by the body and the vehicle cards: with the
+ * permission granted, reads the last known position and hands it on; without
+ * it, shows the permission dialog; without a position, the no-position dialog.
+ */
+export async function destinationRoad(
+  onPosition: (position: DevicePosition) => void,
+): Promise<void> {
+  let status;
+  try {
+    status = await locationPermissionStatus();
+  } catch (error) {
+    debugLog(error);
+    return;
+  }
+  if (status !== 'granted') {
+    showPermissionDialog();
+    return;
+  }
+  debugLog('object');
+  let position;
+  try {
+    position = await lastKnownPosition();
+  } catch (error) {
+    debugLog(error);
+    return;
+  }
+  debugLog(position ? `Position(${position.latitude}, ${position.longitude})` : null);
+  if (!position) {
+    showNoPositionDialog();
+    return;
+  }
+  debugLog(position.latitude);
+  debugLog(position.longitude);
+  onPosition(position);
+}
+
 function EntryRow(props: {
   icon: 'star' | 'place';
   text: string;
@@ -131,40 +172,14 @@ export function Body() {
     void permissionServiceCall();
   }, []);
 
-  const getCurrentLocation = async () => {
-    debugLog('object');
-    let position;
-    try {
-      position = await lastKnownPosition();
-    } catch (error) {
-      debugLog(error);
-      return;
-    }
-    debugLog(position ? `Position(${position.latitude}, ${position.longitude})` : null);
-    if (!position) {
-      showNoPositionDialog();
-      return;
-    }
-    debugLog(position.latitude);
-    debugLog(position.longitude);
-    setPosition(position);
-    navigation.push(SelectRouteScreen.routeName, {
-      latitude: position.latitude,
-      longitude: position.longitude,
+  const setDestinationOnMap = () =>
+    destinationRoad((position) => {
+      setPosition(position);
+      navigation.push(SelectRouteScreen.routeName, {
+        latitude: position.latitude,
+        longitude: position.longitude,
+      });
     });
-  };
-
-  const setDestinationOnMap = async () => {
-    let status;
-    try {
-      status = await locationPermissionStatus();
-    } catch (error) {
-      debugLog(error);
-      return;
-    }
-    if (status !== 'granted') showPermissionDialog();
-    else await getCurrentLocation();
-  };
 
   const gap = <View style={{ height: getProportionateScreenWidth(10) }} />;
   return (

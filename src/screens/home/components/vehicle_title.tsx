@@ -13,12 +13,11 @@ import { VehicleListApi } from '../../../apis/vehicle_list_api';
 import { debugLog } from '../../../debug_log';
 import type { VehicleModel, VehicleType } from '../../../models/vehicle_model';
 import { useAppNavigation } from '../../../navigation';
-import { lastKnownPosition, locationPermissionStatus } from '../../../platform/location';
 import { settings } from '../../../settings';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
 import { SelectRouteScreen, type SelectRouteParams } from '../../select_route/select_route_screen';
-import { permissionServiceCall, showNoPositionDialog, showPermissionDialog } from './body';
+import { destinationRoad, permissionServiceCall } from './body';
 
 /** The last position a card has read; shared by all cards for the life of the app. */
 export let locationLatitude: number | undefined;
@@ -78,45 +77,19 @@ export function CategoryCard({ vehicleType }: { vehicleType: VehicleType }) {
     void permissionServiceCall();
   }, []);
 
-  const getCurrentLocation = async (id: string, name: string | undefined) => {
-    debugLog('object');
-    let position;
-    try {
-      position = await lastKnownPosition();
-    } catch (error) {
-      debugLog(error);
-      return;
-    }
-    debugLog(position ? `Position(${position.latitude}, ${position.longitude})` : null);
-    if (!position) {
-      showNoPositionDialog();
-      return;
-    }
-    debugLog(position.latitude);
-    debugLog(position.longitude);
-    locationLatitude = position.latitude;
-    locationLongitude = position.longitude;
-    redraw((n) => n + 1);
-    const params: SelectRouteParams = {
-      latitude: locationLatitude,
-      longitude: locationLongitude,
-      vehicleTypeId: id,
-      name,
-    };
-    navigation.push(SelectRouteScreen.routeName, params);
-  };
-
-  const onTap = async () => {
-    let status;
-    try {
-      status = await locationPermissionStatus();
-    } catch (error) {
-      debugLog(error);
-      return;
-    }
-    if (status !== 'granted') showPermissionDialog();
-    else await getCurrentLocation(String(vehicleType.id), vehicleType.name);
-  };
+  const onTap = () =>
+    destinationRoad((position) => {
+      locationLatitude = position.latitude;
+      locationLongitude = position.longitude;
+      redraw((n) => n + 1);
+      const params: SelectRouteParams = {
+        latitude: locationLatitude,
+        longitude: locationLongitude,
+        vehicleTypeId: String(vehicleType.id),
+        name: vehicleType.name,
+      };
+      navigation.push(SelectRouteScreen.routeName, params);
+    });
 
   const circle = getProportionateScreenWidth(55);
   const inset = getProportionateScreenWidth(15);

@@ -17,6 +17,8 @@ export type OutlinedTextFieldProps = {
   autoFocus?: boolean;
   suffix?: ReactNode;
   autoCorrect?: boolean;
+  /** The label sits on the border even while the field is empty and unfocused. */
+  alwaysFloatLabel?: boolean;
 };
 
 /**
@@ -26,7 +28,7 @@ export type OutlinedTextFieldProps = {
 export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const decoration = inputDecorationTheme();
-  const floating = focused || props.value.length > 0 || !props.label;
+  const floating = props.alwaysFloatLabel || focused || props.value.length > 0 || !props.label;
   const borderColor = props.hasError ? colours.error : focused ? colours.blueAccent : colours.grey;
   return (
     <View style={[styles.field, decoration.border, { borderColor, borderWidth: focused ? 2 : 1 }]}>

@@ -3,7 +3,7 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';
 import { DefaultButton } from '../../../components/default_button';
-import { FloatingLabelField } from '../../../components/floating_label_field';
+import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { FormError } from '../../../components/form_error';
 import { useErrorList } from '../../../components/use_error_list';
 import { useAppNavigation } from '../../../navigation';
@@ -82,7 +82,8 @@ export function CompleteProfileForm() {
     <View>
       {fields.map(({ field, label, hint, icon, keyboardType, missing }, index) => (
         <View key={field} style={{ marginTop: index === 0 ? 0 : gap }}>
-          <FloatingLabelField
+          <OutlinedTextField
+            alwaysFloatLabel
             label={label}
             hint={hint}
             keyboardType={keyboardType}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';
 import { DefaultButton } from '../../../components/default_button';
-import { FloatingLabelField } from '../../../components/floating_label_field';
+import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { FormError } from '../../../components/form_error';
 import { NoAccountText } from '../../../components/no_account_text';
 import { useErrorList } from '../../../components/use_error_list';
@@ -35,7 +35,8 @@ export function ForgotPassForm() {
   const { screenHeight } = SizeConfig;
   return (
     <View>
-      <FloatingLabelField
+      <OutlinedTextField
+        alwaysFloatLabel
         label="Email"
         hint="Enter your email"
         keyboardType="email-address"

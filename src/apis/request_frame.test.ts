@@ -1,4 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 import { readText } from '../models/json_readers';
 import { settings } from '../settings';
@@ -32,6 +32,13 @@ describe('authorised requests', () => {
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(request.body).toBe('{"fcm_token":null}');
+  });
+
+  it('send a number kept from an answer as it was written', async () => {
+    await storeDemoToken(standIn.current);
+    standIn.current.fault('update_profile', { status: 200, body: { message: 'ok' } });
+    await new UpdateProfileApi().apiUpdateProfile({ rating: new LosslessNumber('4.0'), trips: 3 });
+    expect(standIn.current.requests[0].body).toBe('{"rating":4.0,"trips":3}');
   });
 
   it('go without an Authorization header when no token is stored', async () => {

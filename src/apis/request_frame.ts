@@ -1,10 +1,15 @@
+import { stringify, type LosslessNumber } from 'lossless-json';
+
 import { debugLog, registerSecret } from '../debug_log';
 import { decodeJson, decodeObject, readText, type JsonValue } from '../models/json_readers';
 import { openKeyValueStore, tokenKey } from '../platform/key_value_store';
 import { Service } from './api_url';
 
-/** Request fields, in the caller's order. An absent value is sent as null (JSON) or "" (form). */
-export type RequestMap = Record<string, string | number | null | undefined>;
+/**
+ * Request fields, in the caller's order. An absent value is sent as null (JSON) or "" (form);
+ * a number kept from an answer is sent as it was written.
+ */
+export type RequestMap = Record<string, string | number | LosslessNumber | null | undefined>;
 
 export type Answer = { statusCode: number; body: string };
 
@@ -29,14 +34,14 @@ async function authorisationHeaders(): Promise<Record<string, string>> {
 }
 
 function jsonBody(map: RequestMap): string {
-  const withNulls: Record<string, string | number | null> = {};
+  const withNulls: Record<string, string | number | LosslessNumber | null> = {};
   for (const [key, value] of Object.entries(map)) withNulls[key] = value ?? null;
-  return JSON.stringify(withNulls);
+  return stringify(withNulls) ?? '{}';
 }
 
 export function formBody(map: RequestMap): string {
   return Object.entries(map)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
     .join('&');
 }
 

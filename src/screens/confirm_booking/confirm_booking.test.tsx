@@ -121,7 +121,7 @@ describe('ConfirmBooking', () => {
           `"origin_address":"${mgRoad.formattedAddress}",` +
           `"destination_address":"${airport.formattedAddress}",` +
           '"distance_from_lat_long_text":"34.5 km","distance_from_lat_long_value":34500,' +
-          '"time_from_lat_long_text":"1 hour 26 mins","time_from_lat_long_value":5175,' +
+          '"time_from_lat_long_text":"1 hour 26 mins","time_from_lat_long_value":5175.0,' +
           '"vehicle_type_id":"2","vehicle_sub_type_id":"21","trip_amount":"450",' +
           '"trip_datetime":"Jan 15, 2026 9:30 AM","trip_datetime2":"Jan 22, 2026 6:15 PM",' +
           '"trip_type":"One Way"}',

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,12 +26,10 @@ const rules = [
   "Extra fare may apply if you don't end trip",
 ];
 
-/** A distance value as the answer holds it: a text stays a text, a number a number. */
-function passedOn(value: JsonValue | undefined): string | number | null {
+/** A distance value as the answer holds it: a text stays a text, a number is sent as written. */
+function passedOn(value: JsonValue | undefined): string | LosslessNumber | null {
   if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  // The request frame writes plain JSON numbers.
-  if (isLosslessNumber(value)) return Number(value.toString());
+  if (typeof value === 'string' || isLosslessNumber(value)) return value;
   return jsonText(value);
 }
 

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { messageOrDefault } from '../../apis/request_frame';
 import { ShowTripApi } from '../../apis/show_trip_api';
 import { AdvanceWalletPayApi } from '../../apis/wallet_advance_payment';
 import { debugLog } from '../../debug_log';
-import { isJsonObject, jsonText, type JsonValue } from '../../models/json_readers';
+import { isJsonObject, jsonText, realText, type JsonValue } from '../../models/json_readers';
 import type { ShowTrip, ShowTripType } from '../../models/show_trip';
 import { useAppNavigation, useBackHandler, useScreenArguments } from '../../navigation';
 import {
@@ -198,8 +199,8 @@ export function ShowSaveTrip() {
     try {
       const answer = await new RatingApi().apiRating({
         trip_id: idText,
-        // A whole star value goes as 4, the same JSON number as 4.0.
-        stars,
+        // The star value is a real number: 4 goes as 4.0.
+        stars: new LosslessNumber(realText(stars)),
         opinion: opinion.current,
       });
       showToast(messageText(answer.data));

@@ -331,6 +331,8 @@ describe('ShowSaveTrip rating', () => {
     expect(bodiesSentTo(standIn.current, 'reviews/save_review')).toEqual([
       { trip_id: completed, stars: 3, opinion: '' },
     ]);
+    const review = standIn.current.requests.find((r) => r.endpoint === 'reviews/save_review');
+    expect(review?.body).toContain('"stars":3.0,');
     expect(debugLines).toContain('Token>>>>>>>>>>>');
     expect(screen.queryByText('What is you rate?')).toBeNull();
     expect(await screen.findByText('Rating & review already submitted')).toBeOnTheScreen();

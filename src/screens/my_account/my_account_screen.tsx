@@ -1,13 +1,8 @@
-import { useAppNavigation, useBackHandler } from '../../navigation';
-import { HomeScreen } from '../home/home_screen';
+import { useBackToHome } from '../home/back_to_home';
 import { MyAccountScreenBody } from './components/my_account_screen_body';
 
 export function MyAccountScreen() {
-  const navigation = useAppNavigation();
-  useBackHandler(async () => {
-    navigation.replace(HomeScreen.routeName);
-    return false;
-  });
+  useBackToHome();
   return <MyAccountScreenBody />;
 }
 MyAccountScreen.routeName = '/myAccount';

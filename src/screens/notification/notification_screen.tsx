@@ -2,18 +2,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '../../components/back_title_bar';
-import { useAppNavigation, useBackHandler } from '../../navigation';
 import { colours } from '../../theme';
-import { HomeScreen } from '../home/home_screen';
+import { useBackToHome } from '../home/back_to_home';
 import { Body } from './components/body';
 
 export function NotificationScreen() {
-  const navigation = useAppNavigation();
-  const toHome = () => navigation.replace(HomeScreen.routeName);
-  useBackHandler(async () => {
-    toHome();
-    return false;
-  });
+  const toHome = useBackToHome();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <BackTitleBar title="Notification" onBack={toHome} />

@@ -1,0 +1,17 @@
+import { useAppNavigation, useBackHandler } from '../../navigation';
+import { HomeScreen } from './home_screen';
+
+/**
+ * The back handler of the screens whose way back is the home screen: it
+ * replaces the screen with "/home" and answers that the screen may not be
+ * popped. Returns the same move, for the screen's own back arrow.
+ */
+export function useBackToHome(): () => void {
+  const navigation = useAppNavigation();
+  const toHome = () => navigation.replace(HomeScreen.routeName);
+  useBackHandler(async () => {
+    toHome();
+    return false;
+  });
+  return toHome;
+}

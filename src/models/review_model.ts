@@ -4,7 +4,6 @@ import {
   objectItem,
   readInt,
   readList,
-  readRaw,
   readText,
   type JsonObject,
   type JsonValue,
@@ -42,10 +41,9 @@ export class ReviewModel {
 
   static fromJson(json: JsonObject): ReviewModel {
     const model = new ReviewModel();
-    model.otherReviews = listOrEmpty(() => {
-      const value = readRaw(json, 'other_reviews');
-      return value === undefined ? [] : ReviewModel.parseBannerAttributes(value);
-    });
+    model.otherReviews = listOrEmpty(() =>
+      readList(json, 'other_reviews', objectItem(ReviewList.fromJson)),
+    );
     return model;
   }
 

@@ -144,10 +144,9 @@ export class ShowTrip {
 
   static fromJson(json: JsonObject): ShowTrip {
     const showTrip = new ShowTrip();
-    showTrip.tripDetail = listOrEmpty(() => {
-      const value = readRaw(json, 'trip_detail');
-      return value === undefined ? [] : ShowTrip.parseBannerAttributes(value);
-    });
+    showTrip.tripDetail = listOrEmpty(() =>
+      readList(json, 'trip_detail', objectItem(ShowTripType.fromJson)),
+    );
     return showTrip;
   }
 

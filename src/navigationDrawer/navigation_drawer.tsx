@@ -21,18 +21,18 @@ import { showToast } from '../platform/toast';
 import { MyAccountScreen } from '../screens/my_account/my_account_screen';
 import { NotificationScreen } from '../screens/notification/notification_screen';
 import { SignInScreen } from '../screens/sign_in/sign_in_screen';
+import { rechargeRouteName, transactionsRouteName } from '../screens/wallet_route_names';
 import { settings } from '../settings';
 import { colours } from '../theme';
 
-// The wallet and history screens register under these names; they come with
-// their own features. Getters, because the account screens import the home
-// screen, which holds this drawer.
+// The account screens' names are getters, because those screens import the
+// home screen, which holds this drawer.
 export const drawerRouteNames = {
   get myAccount() {
     return MyAccountScreen.routeName;
   },
-  recharge: '/recharge',
-  transactions: '/transactions',
+  recharge: rechargeRouteName,
+  transactions: transactionsRouteName,
   get notification() {
     return NotificationScreen.routeName;
   },

@@ -29,10 +29,8 @@ import { SuccessRejectWalletAdvanceScreen } from '../success_reject_wallet_advan
 import { CancelDialog } from './components/cancel_dialog';
 import { PaymentModeSheet } from './components/payment_mode_sheet';
 import { RatingDialog } from './components/rating_dialog';
+import { transactionsRouteName } from '../wallet_route_names';
 import { TripView } from './components/trip_view';
-
-// The trip history registers under this name; it comes with the wallet and history screens.
-export const transactionsRouteName = '/transactions';
 
 export type ShowSaveTripArguments = { tripId: string };
 

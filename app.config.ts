@@ -8,8 +8,10 @@ const settingValues: Record<string, string | undefined> = {
   shopImageHost: process.env.EXPO_PUBLIC_SHOP_IMAGE_HOST,
   mapsBaseUrl: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY,
-  checkoutKeyId: process.env.EXPO_PUBLIC_CHECKOUT_KEY_ID,
-  checkoutLogoUrl: process.env.EXPO_PUBLIC_CHECKOUT_LOGO_URL,
+  shopCheckoutKeyId: process.env.EXPO_PUBLIC_SHOP_CHECKOUT_KEY_ID,
+  cabCheckoutImageUrl: process.env.EXPO_PUBLIC_CAB_CHECKOUT_IMAGE_URL,
+  shopCheckoutLogoUrl: process.env.EXPO_PUBLIC_SHOP_CHECKOUT_LOGO_URL,
+  cabLogoUrl: process.env.EXPO_PUBLIC_CAB_LOGO_URL,
   avatarUrl: process.env.EXPO_PUBLIC_AVATAR_URL,
 };
 const settingsFromBuild = Object.fromEntries(

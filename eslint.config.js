@@ -7,6 +7,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Screens import route names from the leaf, never another screen.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
 ]);

@@ -87,6 +87,9 @@ export async function runJourneys(
       standIn.reset();
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
+        // A passenger's phone, whatever zone and locale the machine has.
+        timezoneId: 'Asia/Kolkata',
+        locale: 'en-IN',
         geolocation: demoPosition,
         permissions: ['geolocation'],
       });

@@ -26,8 +26,8 @@ import {
 } from './platform/push_messaging';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
-import { SplashScreen } from './screens/splash/splash_screen';
 import { colours, theme } from './theme';
+import { routeNames } from './route_names';
 
 /** The push service calls this for messages that arrive while the app is not in front. */
 export async function _messageHandler(message: PushMessage): Promise<void> {
@@ -97,7 +97,7 @@ export function alert(title: string, body: string): Promise<string | undefined> 
 
 export type MyAppProps = { pushAvailable: boolean; initialRouteName?: string };
 
-export function MyApp({ pushAvailable, initialRouteName = SplashScreen.routeName }: MyAppProps) {
+export function MyApp({ pushAvailable, initialRouteName = routeNames.SplashScreen }: MyAppProps) {
   useFonts({ Muli: Muli_400Regular, Alata: Alata_400Regular });
 
   useEffect(() => {

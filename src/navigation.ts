@@ -3,7 +3,6 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type ParamListBase,
 } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
@@ -12,22 +11,24 @@ import type {
 import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { RouteName, RouteParams } from './route_names';
+
 /** A screen of the route table: a view with its static route name. */
 export type ScreenClass = ComponentType<object> & {
-  routeName: string;
+  routeName: RouteName;
   options?: NativeStackNavigationOptions;
 };
 
-export type AppNavigation = NativeStackNavigationProp<ParamListBase>;
+export type AppNavigation = NativeStackNavigationProp<RouteParams>;
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** The screen's arguments; a screen built by the route table gets none. */
-export function useScreenArguments<T extends object>(): Partial<T> {
+/** The arguments of the screen of route R; a screen built by the route table gets none. */
+export function useScreenArguments<R extends RouteName>(): Partial<NonNullable<RouteParams[R]>> {
   const route = useRoute();
-  return (route.params ?? {}) as Partial<T>;
+  return (route.params ?? {}) as Partial<NonNullable<RouteParams[R]>>;
 }
 
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { routes } from './routes';
 import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
 import { ForgotPasswordScreen } from './screens/forgot_password/forgot_password_screen';
-import { HomeScreen } from './screens/home/home_screen';
 import { LoginSuccessScreen } from './screens/login_success/login_success_screen';
 import { MobileScreen } from './screens/mobile_signup/mobile_screen';
 import { MyAccountScreen } from './screens/my_account/my_account_screen';
@@ -16,6 +15,7 @@ import { SignUpScreen } from './screens/sign_up/sign_up_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { currentRoute, renderApp, settle } from './test_support/render_app';
 import { startStandIn } from './test_support/stand_in';
+import { routeNames } from './route_names';
 
 startStandIn();
 
@@ -44,7 +44,7 @@ describe('routes', () => {
 
   it('keeps the table order among the screens it holds', () => {
     const names = [...routes().keys()];
-    const ordered = [...accountRoutes.map(([name]) => name), HomeScreen.routeName].sort(
+    const ordered = [...accountRoutes.map(([name]) => name), routeNames.HomeScreen].sort(
       (a, b) => names.indexOf(a) - names.indexOf(b),
     );
     expect(ordered).toEqual([

@@ -1,4 +1,5 @@
 import type { ScreenClass } from './navigation';
+import type { RouteName } from './route_names';
 import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
 import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
 import { FindRouteScreen } from './screens/find_route/find_route_screen';
@@ -20,37 +21,36 @@ import { SplashScreen } from './screens/splash/splash_screen';
 import { SuccessRejectScreen } from './screens/success_reject_razerpay/success_reject_razerpay';
 import { SuccessRejectWalletAdvanceScreen } from './screens/success_reject_wallet_advance/success_reject_wallet_advance';
 
-let table: ReadonlyMap<string, ScreenClass> | undefined;
+const table: ReadonlyMap<RouteName, ScreenClass> = new Map<RouteName, ScreenClass>(
+  (
+    [
+      SplashScreen,
+      OnBoardingScreen,
+      SignInScreen,
+      SignInMobileScreen,
+      ForgotPasswordScreen,
+      LoginSuccessScreen,
+      SignUpScreen,
+      MobileScreen,
+      CompleteProfileScreen,
+      FindRouteScreen,
+      SelectRouteScreen,
+      ConfirmBooking,
+      ShowSaveTrip,
+      NotificationScreen,
+      OtpScreen,
+      HomeScreen,
+      ProfileScreen,
+      MyAccountScreen,
+      // Opened only by pushing them with their arguments; the stack still needs their names.
+      SuccessRejectScreen,
+      SuccessRejectWalletAdvanceScreen,
+      RatingAndReview,
+    ] as ScreenClass[]
+  ).map((screen) => [screen.routeName, screen]),
+);
 
-/** Every screen of the app under its route name, in the table's order; built at first use. */
-export function routes(): ReadonlyMap<string, ScreenClass> {
-  table ??= new Map<string, ScreenClass>(
-    (
-      [
-        SplashScreen,
-        OnBoardingScreen,
-        SignInScreen,
-        SignInMobileScreen,
-        ForgotPasswordScreen,
-        LoginSuccessScreen,
-        SignUpScreen,
-        MobileScreen,
-        CompleteProfileScreen,
-        FindRouteScreen,
-        SelectRouteScreen,
-        ConfirmBooking,
-        ShowSaveTrip,
-        NotificationScreen,
-        OtpScreen,
-        HomeScreen,
-        ProfileScreen,
-        MyAccountScreen,
-        // Opened only by pushing them with their arguments; the stack still needs their names.
-        SuccessRejectScreen,
-        SuccessRejectWalletAdvanceScreen,
-        RatingAndReview,
-      ] as ScreenClass[]
-    ).map((screen) => [screen.routeName, screen]),
-  );
+/** Every screen of the app under its route name, in the table's order. */
+export function routes(): ReadonlyMap<RouteName, ScreenClass> {
   return table;
 }

@@ -11,9 +11,14 @@ export type Settings = {
   /** The maps and places web service, ending with "/". */
   mapsBaseUrl: string;
   mapsKey: string;
-  /** Checkout key id of the screens that do not get one from the server. */
-  checkoutKeyId: string;
-  checkoutLogoUrl: string;
+  /** Checkout key id of the shop and the checkout test screen, which get none from the server. */
+  shopCheckoutKeyId: string;
+  /** The logo the trip and recharge checkouts show. */
+  cabCheckoutImageUrl: string;
+  /** The logo the shop's checkout shows. */
+  shopCheckoutLogoUrl: string;
+  /** The logo the checkout test screen shows. */
+  cabLogoUrl: string;
   /** The fixed avatar shown for the passenger and the driver. */
   avatarUrl: string;
 };
@@ -26,8 +31,11 @@ const defaults: Settings = {
   shopImageHost: `${standIn}images/shop/`,
   mapsBaseUrl: `${standIn}maps/`,
   mapsKey: 'stand-in-maps-key',
-  checkoutKeyId: 'rzp_test_standin',
-  checkoutLogoUrl: `${standIn}images/logo.png`,
+  // A test-mode key id made for this project: the gateway's test prefix and 14 letters and digits.
+  shopCheckoutKeyId: 'rzp_test_Vk7Qm2Zr9Lp4Xc',
+  cabCheckoutImageUrl: `${standIn}images/logo.png`,
+  shopCheckoutLogoUrl: `${standIn}images/shop/shop_logo.png`,
+  cabLogoUrl: `${standIn}images/logo.png`,
   avatarUrl: `${standIn}images/avatar.png`,
 };
 
@@ -36,7 +44,9 @@ const addressSettings: (keyof Settings)[] = [
   'vehicleImageFolder',
   'shopImageHost',
   'mapsBaseUrl',
-  'checkoutLogoUrl',
+  'cabCheckoutImageUrl',
+  'shopCheckoutLogoUrl',
+  'cabLogoUrl',
   'avatarUrl',
 ];
 
@@ -63,9 +73,27 @@ function sameOriginOnWeb(value: string): string {
   return `${page.origin}${address.pathname}${address.search}`;
 }
 
+// Every endpoint path is appended to these, so each must end with "/".
+const folderSettings: (keyof Settings)[] = [
+  'apiBaseUrl',
+  'vehicleImageFolder',
+  'shopImageHost',
+  'mapsBaseUrl',
+];
+
+export function checkFolder(name: string, value: string): string {
+  if (!value.endsWith('/')) throw new Error(`Setting ${name} must end with "/"`);
+  return value;
+}
+
 function buildSettings(): Settings {
   const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
-  const result = { ...defaults, ...fromBuild };
+  const result = { ...defaults };
+  for (const [name, value] of Object.entries(fromBuild)) {
+    // A variable left unset at build time keeps the default.
+    if (typeof value === 'string' && value.length > 0) result[name as keyof Settings] = value;
+  }
+  for (const name of folderSettings) checkFolder(name, result[name]);
   for (const name of addressSettings) {
     result[name] = sameOriginOnWeb(checkAddress(name, result[name]));
   }

@@ -11,6 +11,7 @@ export const colours = {
   blueAccent: '#448AFF',
   error: '#D32F2F',
   lightGrey: '#EEEEEE',
+  segmentTrack: '#E0E0E0',
 };
 
 export const fontFamily = 'Muli';

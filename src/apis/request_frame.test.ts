@@ -3,7 +3,8 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { readText } from '../models/json_readers';
 import { settings } from '../settings';
 import { debugLines } from '../test_support/debug_lines';
-import { startStandIn, storeDemoToken } from '../test_support/stand_in';
+import { signInDemoOverHttp } from '../test_support/session';
+import { startStandIn } from '../test_support/stand_in';
 import { LoginApi } from './login_api';
 import { LogoutApi } from './logout_api';
 import { MyProfileApi } from './my_profile_api';
@@ -23,7 +24,7 @@ describe('Service.getUri', () => {
 
 describe('authorised requests', () => {
   it('send the three headers in order, the token as a bearer, and the map as JSON with nulls kept', async () => {
-    const token = await storeDemoToken(standIn.current);
+    const token = await signInDemoOverHttp(standIn.current);
     await new LogoutApi().apiMobileLogout({ fcm_token: null });
     const [request] = standIn.current.requests;
     expect(request.method).toBe('POST');
@@ -35,7 +36,7 @@ describe('authorised requests', () => {
   });
 
   it('send a number kept from an answer as it was written', async () => {
-    await storeDemoToken(standIn.current);
+    await signInDemoOverHttp(standIn.current);
     standIn.current.fault('update_profile', { status: 200, body: { message: 'ok' } });
     await new UpdateProfileApi().apiUpdateProfile({ rating: new LosslessNumber('4.0'), trips: 3 });
     expect(standIn.current.requests[0].body).toBe('{"rating":4.0,"trips":3}');
@@ -50,7 +51,7 @@ describe('authorised requests', () => {
   });
 
   it('log the request map, the address, the status and the body, with secrets masked', async () => {
-    await storeDemoToken(standIn.current);
+    await signInDemoOverHttp(standIn.current);
     await new UpdateProfileApi().apiUpdateProfile({ password: 'n3w-secret' });
     await new LogoutApi().apiMobileLogout({ fcm_token: 'push-token-abc' });
     expect(debugLines.join('\n')).not.toMatch(/n3w-secret|push-token-abc/);
@@ -65,7 +66,7 @@ describe('authorised requests', () => {
 
 describe('form requests', () => {
   it('send URL-encoded fields without headers of their own or a token, absent values as empty text', async () => {
-    await storeDemoToken(standIn.current);
+    await signInDemoOverHttp(standIn.current);
     await new LoginApi().apiMobileLogin({
       mobile: '98 76&5',
       password: 'p@ss=1',

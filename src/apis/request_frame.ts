@@ -1,7 +1,13 @@
 import { stringify, type LosslessNumber } from 'lossless-json';
 
 import { debugLog, registerSecret } from '../debug_log';
-import { decodeJson, decodeObject, readText, type JsonValue } from '../models/json_readers';
+import {
+  decodeJson,
+  decodeObject,
+  isJsonObject,
+  readText,
+  type JsonValue,
+} from '../models/json_readers';
 import { openKeyValueStore, tokenKey } from '../platform/key_value_store';
 import { Service } from './api_url';
 
@@ -72,9 +78,35 @@ export async function plainGet(path: string): Promise<Answer> {
   return send(Service.getUri(path), { method: 'GET' });
 }
 
+/**
+ * The lines a request writes about its answer, by the names of its log row:
+ * "status" is "Response status: " and the code, "code" the bare code, "body"
+ * is "Response body: " and the body, "rawBody" the bare body; any other text
+ * is a marker line written as it stands.
+ */
+export function logAnswer(answer: Answer, ...lines: string[]): void {
+  for (const line of lines) {
+    switch (line) {
+      case 'status':
+        debugLog(`Response status: ${answer.statusCode}`);
+        break;
+      case 'code':
+        debugLog(answer.statusCode);
+        break;
+      case 'body':
+        debugLog(`Response body: ${answer.body}`);
+        break;
+      case 'rawBody':
+        debugLog(answer.body);
+        break;
+      default:
+        debugLog(line);
+    }
+  }
+}
+
 export function logStatusAndBody(answer: Answer): void {
-  debugLog(`Response status: ${answer.statusCode}`);
-  debugLog(`Response body: ${answer.body}`);
+  logAnswer(answer, 'status', 'body');
 }
 
 export function logMap(map: RequestMap): void {
@@ -109,10 +141,13 @@ export class TokenResponse {
   }
 }
 
+/** The text every failure without a message of the server's shows. */
+export const somethingWentWrong = 'Something went wrong.';
+
 /** The message a failure shows: the server's, or a fixed text when it sent none. */
 export function messageOrDefault(
   message: string | undefined,
-  fallback = 'Something went wrong.',
+  fallback = somethingWentWrong,
 ): string {
   return message && message.length > 0 ? message : fallback;
 }
@@ -126,5 +161,16 @@ export class BodyResponse {
 
   static fromAnswer(answer: Answer): BodyResponse {
     return new BodyResponse(decodeJson(answer.body), answer.statusCode);
+  }
+
+  /** The answer's "message" as text, when it is an object that holds one. */
+  get message(): string | undefined {
+    const message = this.value('message');
+    return typeof message === 'string' ? message : undefined;
+  }
+
+  /** The value under a key of the answer, when it is an object that holds one. */
+  value(key: string): JsonValue | undefined {
+    return isJsonObject(this.data) ? this.data[key] : undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { debugLines } from '../test_support/debug_lines';
+import { signInDemoOverHttp } from '../test_support/session';
 import { startStandIn } from '../test_support/stand_in';
 import { tripAnswer } from '../test_support/trip_answer';
-import { signInDemo } from '../test_support/trip_session';
 import { demoTripIds } from '../../server/routes/trips';
 import { ShowTripApi } from './show_trip_api';
 
@@ -9,7 +9,7 @@ const standIn = startStandIn();
 
 describe('ShowTripApi.apiShowTrip', () => {
   beforeEach(async () => {
-    await signInDemo(standIn.current);
+    await signInDemoOverHttp(standIn.current);
   });
 
   it('fetches the trip with the bearer token and writes its debug lines in order', async () => {

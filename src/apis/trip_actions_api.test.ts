@@ -2,8 +2,8 @@ import { isLosslessNumber } from 'lossless-json';
 
 import { demoTripIds } from '../../server/routes/trips';
 import { debugLines } from '../test_support/debug_lines';
+import { signInDemoOverHttp } from '../test_support/session';
 import { startStandIn } from '../test_support/stand_in';
-import { signInDemo } from '../test_support/trip_session';
 import { CancelTripApi } from './cancel_trip_api';
 import { RatingApi } from './rating_api';
 import { AdvanceWalletPayApi } from './wallet_advance_payment';
@@ -12,7 +12,7 @@ const standIn = startStandIn();
 const booked = String(demoTripIds.booked);
 
 beforeEach(async () => {
-  await signInDemo(standIn.current);
+  await signInDemoOverHttp(standIn.current);
 });
 
 describe('AdvanceWalletPayApi', () => {
@@ -62,7 +62,7 @@ describe('CancelTripApi and RatingApi', () => {
   });
 
   it('RatingApi sends whatever keys its caller gives, and writes the marker but no token', async () => {
-    const token = await signInDemo(standIn.current);
+    const token = await signInDemoOverHttp(standIn.current);
     const answer = await new RatingApi().apiRating({
       astrologer_id: '9',
       rating: 4,

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MobileScreen } from '../screens/mobile_signup/mobile_screen';
 import { getProportionateScreenWidth } from '../size_config';
 import { colours } from '../theme';
+import { routeNames } from '../route_names';
 
 export function NoAccountText() {
   const navigation = useNavigation();
@@ -14,7 +14,7 @@ export function NoAccountText() {
       <Text
         accessibilityRole="link"
         style={{ fontSize, color: colours.teal }}
-        onPress={() => navigation.dispatch(StackActions.push(MobileScreen.routeName))}
+        onPress={() => navigation.dispatch(StackActions.push(routeNames.MobileScreen))}
       >
         Sign Up
       </Text>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { debugLog } from '../debug_log';

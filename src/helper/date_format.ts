@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // The booking sends these texts to the server, so they are written the same
 // on every platform (en_US, the device's time zone), never from the

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { signInDemoOverHttp } from '../test_support/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '../platform/key_value_store/key_value_store_impl.fake';
@@ -7,7 +8,7 @@ import { fakeToasts } from '../platform/toast/toast_impl.fake';
 import { debugLines } from '../test_support/debug_lines';
 import { navigationRef } from '../main';
 import { renderApp, routeStack, settle } from '../test_support/render_app';
-import { sentRequests, startStandIn, storeDemoToken } from '../test_support/stand_in';
+import { sentRequests, startStandIn } from '../test_support/stand_in';
 
 const standIn = startStandIn();
 
@@ -19,7 +20,7 @@ async function openDrawer() {
 describe('NavigationDrawer', () => {
   let token: string;
   beforeEach(async () => {
-    token = await storeDemoToken(standIn.current);
+    token = await signInDemoOverHttp(standIn.current);
   });
 
   it('shows the passenger name and mobile number from a profile request made when it opens', async () => {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -18,26 +18,12 @@ import { useAppNavigation } from '../navigation';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { getPushToken } from '../platform/push_messaging';
 import { showToast } from '../platform/toast';
-import { MyAccountScreen } from '../screens/my_account/my_account_screen';
-import { NotificationScreen } from '../screens/notification/notification_screen';
-import { SignInScreen } from '../screens/sign_in/sign_in_screen';
-import { rechargeRouteName, transactionsRouteName } from '../screens/wallet_route_names';
 import { settings } from '../settings';
 import { colours } from '../theme';
+import { routeNames } from '../route_names';
 
 // The account screens' names are getters, because those screens import the
 // home screen, which holds this drawer.
-export const drawerRouteNames = {
-  get myAccount() {
-    return MyAccountScreen.routeName;
-  },
-  recharge: rechargeRouteName,
-  transactions: transactionsRouteName,
-  get notification() {
-    return NotificationScreen.routeName;
-  },
-};
-
 let service: MyProfileApi | undefined;
 
 function accountName(profile: Profile): string {
@@ -128,7 +114,7 @@ export function NavigationDrawer() {
           const store = await openKeyValueStore();
           await store.clear();
           debugLog(response.statusCode);
-          navigation.replace(SignInScreen.routeName);
+          navigation.replace(routeNames.SignInScreen);
         } else {
           debugLog(response.statusCode);
           showToast('Something went wrong');
@@ -145,16 +131,16 @@ export function NavigationDrawer() {
       {createDrawerHeader()}
       <ScrollView>
         {createDrawerBodyItem('person-outline', 'Profile', () =>
-          navigation.replace(drawerRouteNames.myAccount),
+          navigation.replace(routeNames.MyAccountScreen),
         )}
         {createDrawerBodyItem('currency-rupee', 'Wallet', () =>
-          navigation.replace(drawerRouteNames.recharge),
+          navigation.replace(routeNames.RechargeScreen),
         )}
         {createDrawerBodyItem('card-giftcard', 'History', () =>
-          navigation.replace(drawerRouteNames.transactions),
+          navigation.replace(routeNames.TransactionsScreen),
         )}
         {createDrawerBodyItem('notifications-active', 'My Notifications', () =>
-          navigation.replace(drawerRouteNames.notification),
+          navigation.replace(routeNames.NotificationScreen),
         )}
         <View style={styles.divider} />
         {createDrawerBodyItem('how-to-reg', 'Setting', () => debugLog('ok'))}

@@ -1,9 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { act } from '@testing-library/react-native';
-import { fetch } from 'undici';
-
-import type { StandIn } from '../../server/app';
 
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
 
@@ -36,26 +33,6 @@ export async function realWait(ms = 100) {
   await act(async () => {
     await sleep(ms);
   });
-}
-
-/** A real access token of the demo passenger, signed in at the stand-in. */
-export async function demoToken(standIn: StandIn): Promise<string> {
-  const answer = await fetch(`http://127.0.0.1:${portOf(standIn)}/api/customer_login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      mobile: standIn.demo.mobile,
-      password: standIn.demo.password,
-      fcm_token: '',
-    }).toString(),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
-function portOf(standIn: StandIn): number {
-  const address = standIn.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('The stand-in is not listening');
-  return address.port;
 }
 
 /**

@@ -36,20 +36,3 @@ export function startStandIn(): { readonly current: StandIn } {
 export function sentRequests(standIn: StandIn): string[] {
   return standIn.requests.map((request) => `${request.method} ${request.endpoint}`);
 }
-
-/** Signs the demo passenger in on the stand-in and keeps the token in the fake store, as sign-in would. */
-export async function storeDemoToken(standIn: StandIn): Promise<string> {
-  const { fakeKeyValueStore } = jest.requireActual<
-    typeof import('../platform/key_value_store/key_value_store_impl.fake')
-  >('../platform/key_value_store/key_value_store_impl.fake');
-  const body = `mobile=${standIn.demo.mobile}&password=${encodeURIComponent(standIn.demo.password)}&fcm_token=`;
-  const response = await fetch(`${settings.apiBaseUrl}customer_login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  const { access_token: token } = (await response.json()) as { access_token: string };
-  fakeKeyValueStore.values.set('token', token);
-  standIn.requests.length = 0;
-  return token;
-}

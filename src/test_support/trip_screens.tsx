@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../main';
-import { SignInScreen } from '../screens/sign_in/sign_in_screen';
 import { renderApp, settle } from './render_app';
+import { routeNames } from '../route_names';
 
 /** The app on the sign-in screen with a trip status screen pushed over it. */
 export async function openTripScreen(tripId: string | undefined, loaded = true) {
-  renderApp(SignInScreen.routeName);
+  renderApp(routeNames.SignInScreen);
   await settle();
   await pushTripScreen(tripId, loaded);
 }
@@ -19,9 +19,4 @@ export async function pushTripScreen(tripId: string | undefined, loaded = true) 
     );
   });
   if (loaded) await waitFor(() => expect(screen.getByText('Saved Ride detail')).toBeOnTheScreen());
-}
-
-/** The params of the route on top. */
-export function currentParams(): Record<string, unknown> | undefined {
-  return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }

@@ -61,20 +61,38 @@ const callers = {
     }),
 };
 
-const perCaller: [keyof typeof callers, string, string, string, string, string][] = [
-  ['trip advance', 'rzp_trip', 'order_trip', 'Vornika Cabs', 'Travel with vornika', '#FF7643'],
+const perCaller: [keyof typeof callers, string, string, string, string, string, string][] = [
+  [
+    'trip advance',
+    'rzp_trip',
+    settings.cabCheckoutImageUrl,
+    'order_trip',
+    'Vornika Cabs',
+    'Travel with vornika',
+    '#FF7643',
+  ],
   [
     'wallet top-up',
     'rzp_recharge',
+    settings.cabCheckoutImageUrl,
     'order_recharge',
     'Vornika Cabs',
     'Travel with vornika',
     '#FF7643',
   ],
-  ['shop order', settings.checkoutKeyId, 'order_shop', 'Kundora', 'Astrologer', '#FF7643'],
+  [
+    'shop order',
+    settings.shopCheckoutKeyId,
+    settings.shopCheckoutLogoUrl,
+    'order_shop',
+    'Kundora',
+    'Astrologer',
+    '#FF7643',
+  ],
   [
     'test screen',
-    settings.checkoutKeyId,
+    settings.shopCheckoutKeyId,
+    settings.cabLogoUrl,
     'order_test',
     'Vornika Cabs',
     'Travel with vornika',
@@ -83,36 +101,39 @@ const perCaller: [keyof typeof callers, string, string, string, string, string][
 ];
 
 describe('checkout options', () => {
-  describe.each(perCaller)('for the %s', (caller, key, orderId, name, description, colour) => {
-    it.each([
-      [150, 15000],
-      [118.5, 11850],
-      [19.99, 1999],
-    ])('%p rupees give the twelve keys in order with %p paise', (rupees, paise) => {
-      const options = callers[caller](rupees)!;
-      expect(Object.keys(options)).toEqual(keysInOrder);
-      expect(options).toEqual({
-        key,
-        amount: paise,
-        currency: 'INR',
-        image: settings.checkoutLogoUrl,
-        order_id: orderId,
-        name,
-        description,
-        retry: { enabled: true, max_count: 1 },
-        send_sms_hash: true,
-        prefill: expect.objectContaining({ contact: '9876543210', email: 'asha@example.com' }),
-        theme: { color: colour },
-        external: { wallets: ['paytm'] },
+  describe.each(perCaller)(
+    'for the %s',
+    (caller, key, image, orderId, name, description, colour) => {
+      it.each([
+        [150, 15000],
+        [118.5, 11850],
+        [19.99, 1999],
+      ])('%p rupees give the twelve keys in order with %p paise', (rupees, paise) => {
+        const options = callers[caller](rupees)!;
+        expect(Object.keys(options)).toEqual(keysInOrder);
+        expect(options).toEqual({
+          key,
+          amount: paise,
+          currency: 'INR',
+          image,
+          order_id: orderId,
+          name,
+          description,
+          retry: { enabled: true, max_count: 1 },
+          send_sms_hash: true,
+          prefill: expect.objectContaining({ contact: '9876543210', email: 'asha@example.com' }),
+          theme: { color: colour },
+          external: { wallets: ['paytm'] },
+        });
+        expect(Object.keys(options.retry)).toEqual(['enabled', 'max_count']);
+        expect(Object.keys(options.prefill)).toEqual(['name', 'contact', 'email']);
       });
-      expect(Object.keys(options.retry)).toEqual(['enabled', 'max_count']);
-      expect(Object.keys(options.prefill)).toEqual(['name', 'contact', 'email']);
-    });
 
-    it.each([[undefined], [null], ['abc'], ['']])('opens nothing for the amount %p', (rupees) => {
-      expect(callers[caller](rupees)).toBeUndefined();
-    });
-  });
+      it.each([[undefined], [null], ['abc'], ['']])('opens nothing for the amount %p', (rupees) => {
+        expect(callers[caller](rupees)).toBeUndefined();
+      });
+    },
+  );
 
   it.each([
     [new LosslessNumber('118.50'), 11850],

@@ -67,7 +67,7 @@ export function tripAdvanceOptions(values: {
   return checkoutOptions({
     key: values.key,
     rupees: values.advance,
-    image: settings.checkoutLogoUrl,
+    image: settings.cabCheckoutImageUrl,
     orderId: values.orderId,
     ...cabMerchant,
     prefill: { name: values.payerName, contact: values.contact, email: values.email },
@@ -86,7 +86,7 @@ export function rechargeOptions(values: {
   return checkoutOptions({
     key: values.key,
     rupees: values.total,
-    image: settings.checkoutLogoUrl,
+    image: settings.cabCheckoutImageUrl,
     orderId: values.orderId,
     ...cabMerchant,
     prefill: { name: values.firstName, contact: values.mobile, email: values.email },
@@ -102,9 +102,9 @@ export function shopOrderOptions(values: {
   email: string | undefined;
 }): CheckoutOptions | undefined {
   return checkoutOptions({
-    key: settings.checkoutKeyId,
+    key: settings.shopCheckoutKeyId,
     rupees: values.totalPayable,
-    image: settings.checkoutLogoUrl,
+    image: settings.shopCheckoutLogoUrl,
     orderId: values.orderId,
     name: 'Kundora',
     description: 'Astrologer',
@@ -121,9 +121,9 @@ export function testScreenOptions(values: {
   email: string | undefined;
 }): CheckoutOptions | undefined {
   return checkoutOptions({
-    key: settings.checkoutKeyId,
+    key: settings.shopCheckoutKeyId,
     rupees: values.amount,
-    image: settings.checkoutLogoUrl,
+    image: settings.cabLogoUrl,
     orderId: values.orderId,
     ...cabMerchant,
     prefill: { name: values.name, contact: values.contact, email: values.email },

@@ -1,7 +1,8 @@
 import { Body } from './components/body';
+import { routeNames } from '../../route_names';
 
 export function CompleteProfileScreen() {
   return <Body />;
 }
-CompleteProfileScreen.routeName = '/complete_profile';
+CompleteProfileScreen.routeName = routeNames.CompleteProfileScreen;
 CompleteProfileScreen.options = { title: 'Sign Up' };

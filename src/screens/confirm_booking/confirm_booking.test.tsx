@@ -1,21 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeToasts } from '../../platform/toast/toast_impl.fake';
-import {
-  currentParams,
-  pushScreen,
-  sentBodies,
-  signInDemo,
-} from '../../test_support/booking_fixtures';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
 import { airport, distanceText, mgRoad } from '../../test_support/route_fixtures';
 import { bookedTrips } from '../../../server/trip_store';
+import { signInDemo, sentBodies } from '../../test_support/session';
+import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
-import { HomeScreen } from '../home/home_screen';
-import { ShowSaveTrip } from '../show_save_trip/show_save_trip';
-import { ConfirmBooking } from './confirm_booking';
-import type { ConfirmBookingParams } from './confirm_booking_params';
+import { routeNames, type ConfirmBookingParams } from '../../route_names';
 
 // A stub in place of the trip status screen shows the trip id it was opened with.
 jest.mock('../../routes', () => {
@@ -53,9 +46,9 @@ const oneWay: ConfirmBookingParams = {
 
 async function open(params: Partial<ConfirmBookingParams> = {}) {
   signInDemo(standIn.current);
-  renderApp(HomeScreen.routeName);
+  renderApp(routeNames.HomeScreen);
   await settle();
-  pushScreen(ConfirmBooking.routeName, { ...oneWay, ...params });
+  pushScreen(routeNames.ConfirmBooking, { ...oneWay, ...params });
   await settle();
 }
 
@@ -115,7 +108,7 @@ describe('ConfirmBooking', () => {
     it('posts the booking body key by key, shows the message and opens the trip status for the new id', async () => {
       await open();
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(ShowSaveTrip.routeName));
+      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       expect(bookings()).toEqual([
         '{"from_lat":12.9758,"from_long":77.6045,"to_lat":13.1986,"to_long":77.7066,' +
           `"origin_address":"${mgRoad.formattedAddress}",` +
@@ -162,7 +155,7 @@ describe('ConfirmBooking', () => {
       expect(screen.getByTestId('booking-progress')).toBeOnTheScreen();
       fireEvent.press(confirm());
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(ShowSaveTrip.routeName));
+      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       await settle(50);
       expect(bookings()).toHaveLength(1);
       expect(bookedTrips(standIn.current.state)).toHaveLength(1);
@@ -188,7 +181,7 @@ describe('ConfirmBooking', () => {
         expect(screen.getByText('Confirm Booking')).toBeOnTheScreen();
         expect(currentRoute()).toBe('/confirmBooking');
         fireEvent.press(confirm());
-        await waitFor(() => expect(currentRoute()).toBe(ShowSaveTrip.routeName));
+        await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
         expect(bookings()).toHaveLength(2);
         expect(bookedTrips(standIn.current.state)).toHaveLength(1);
       },

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,10 +12,10 @@ import { jsonText, readText, type JsonObject, type JsonValue } from '../../model
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { colours } from '../../theme';
-import { distanceDataOf } from '../find_route/find_route_params';
-import { ShowSaveTrip } from '../show_save_trip/show_save_trip';
+import { distanceDataOf } from '../../models/distance_data';
 import { CustomText } from './components/custom_text';
-import type { ConfirmBookingParams } from './confirm_booking_params';
+import type { ConfirmBookingParams } from '../../route_names';
+import { routeNames } from '../../route_names';
 
 const rules = [
   'Excludes toll costs, parking, prmits and state tax',
@@ -77,7 +77,7 @@ function DateRow(props: { date: number | undefined; time: string | undefined; tw
 }
 
 export function ConfirmBooking() {
-  const params = useScreenArguments<ConfirmBookingParams>();
+  const params = useScreenArguments<typeof routeNames.ConfirmBooking>();
   const navigation = useAppNavigation();
   const [distance] = useState(() => distanceDataOf(params.distanceData));
   const [isLoading, setIsLoading] = useState(false);
@@ -115,7 +115,7 @@ export function ConfirmBooking() {
     showToast(messageOrDefault(message, 'Your trip has been booked.'));
     pending.current = false;
     setIsLoading(false);
-    navigation.push(ShowSaveTrip.routeName, { tripId });
+    navigation.push(routeNames.ShowSaveTrip, { tripId });
   };
 
   const onConfirm = () => {
@@ -198,7 +198,7 @@ export function ConfirmBooking() {
     </SafeAreaView>
   );
 }
-ConfirmBooking.routeName = '/confirmBooking';
+ConfirmBooking.routeName = routeNames.ConfirmBooking;
 ConfirmBooking.options = { title: '', headerBackTitle: '' };
 
 const styles = StyleSheet.create({

@@ -4,21 +4,14 @@ import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
 import { fakeMapsService } from '../../platform/maps_service/maps_service_impl.fake';
 import { fakePickers } from '../../platform/pickers/pickers_impl.fake';
 import { navigationRef } from '../../main';
-import {
-  currentParams,
-  pushScreen,
-  sentBodies,
-  signInDemo,
-  testToken,
-} from '../../test_support/booking_fixtures';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack } from '../../test_support/render_app';
 import { airport, distanceText, fareAnswer, mgRoad } from '../../test_support/route_fixtures';
+import { signInDemo, sentBodies, testToken } from '../../test_support/session';
+import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
-import type { ConfirmBookingParams } from '../confirm_booking/confirm_booking_params';
-import { HomeScreen } from '../home/home_screen';
-import type { FindRouteParams } from './find_route_params';
-import { FindRouteScreen } from './find_route_screen';
+import type { ConfirmBookingParams, FindRouteParams } from '../../route_names';
+import { routeNames } from '../../route_names';
 
 const standIn = startStandIn();
 const fareEndpoint = 'get_vehicle_types_from_source_to_destination';
@@ -43,7 +36,7 @@ async function answers() {
 
 async function open(params: Partial<FindRouteParams> = {}) {
   signInDemo(standIn.current);
-  renderApp(HomeScreen.routeName);
+  renderApp(routeNames.HomeScreen);
   await answers();
   const full: FindRouteParams = {
     startPlace: mgRoad,
@@ -52,7 +45,7 @@ async function open(params: Partial<FindRouteParams> = {}) {
     vehicleTypeId: '2',
     ...params,
   };
-  pushScreen(FindRouteScreen.routeName, full);
+  pushScreen(routeNames.FindRouteScreen, full);
   await answers();
 }
 

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,15 +28,15 @@ import {
   type TimeOfDay,
 } from '../../platform/pickers';
 import { colours } from '../../theme';
-import { ConfirmBooking } from '../confirm_booking/confirm_booking';
-import type { ConfirmBookingParams } from '../confirm_booking/confirm_booking_params';
+import type { ConfirmBookingParams } from '../../route_names';
 import {
   BookingSheet,
   timeText,
   type BookingChoices,
   type FareAnswer,
 } from './components/booking_sheet';
-import { distanceDataOf, type FindRouteParams } from './find_route_params';
+import { distanceDataOf } from '../../models/distance_data';
+import { routeNames } from '../../route_names';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const cameraFitDelayMs = 2000;
@@ -64,7 +64,7 @@ function sameTime(a: TimeOfDay | undefined, b: TimeOfDay): boolean {
 
 export function FindRouteScreen() {
   const { startPlace, endPlace, distanceData, vehicleTypeId } =
-    useScreenArguments<FindRouteParams>();
+    useScreenArguments<typeof routeNames.FindRouteScreen>();
   const navigation = useAppNavigation();
   const [distance] = useState(() => distanceDataOf(distanceData));
   const [vehicleTypeListApi] = useState(() => new VehicleTypeListApi());
@@ -208,7 +208,7 @@ export function FindRouteScreen() {
       endDate: (choices.pickedEndDate ?? current).getTime(),
       secondTime: choices.pickedSecondTime ? timeText(choices.pickedSecondTime) : jm(current),
     };
-    navigation.push(ConfirmBooking.routeName, params);
+    navigation.push(routeNames.ConfirmBooking, params);
   };
 
   const bodyHeight = Dimensions.get('window').height - 56;
@@ -262,7 +262,7 @@ export function FindRouteScreen() {
     </View>
   );
 }
-FindRouteScreen.routeName = '/findRoute';
+FindRouteScreen.routeName = routeNames.FindRouteScreen;
 FindRouteScreen.options = { title: '', headerBackTitle: '' };
 
 const styles = StyleSheet.create({

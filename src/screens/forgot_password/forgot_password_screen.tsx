@@ -1,7 +1,8 @@
 import { Body } from './components/body';
+import { routeNames } from '../../route_names';
 
 export function ForgotPasswordScreen() {
   return <Body />;
 }
-ForgotPasswordScreen.routeName = '/forgot_password';
+ForgotPasswordScreen.routeName = routeNames.ForgotPasswordScreen;
 ForgotPasswordScreen.options = { title: 'Forgot Password' };

@@ -1,5 +1,5 @@
 import { useAppNavigation, useBackHandler } from '../../navigation';
-import { HomeScreen } from './home_screen';
+import { routeNames } from '../../route_names';
 
 /**
  * The back handler of the screens whose way back is the home screen: it
@@ -8,7 +8,7 @@ import { HomeScreen } from './home_screen';
  */
 export function useBackToHome(): () => void {
   const navigation = useAppNavigation();
-  const toHome = () => navigation.replace(HomeScreen.routeName);
+  const toHome = () => navigation.replace(routeNames.HomeScreen);
   useBackHandler(async () => {
     toHome();
     return false;

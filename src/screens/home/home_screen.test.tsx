@@ -9,7 +9,8 @@ import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
 import { fakeProcessExit } from '../../platform/process_exit/process_exit_impl.fake';
 import { debugLines } from '../../test_support/debug_lines';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
-import { startStandIn, storeDemoToken } from '../../test_support/stand_in';
+import { signInDemoOverHttp } from '../../test_support/session';
+import { startStandIn } from '../../test_support/stand_in';
 
 const standIn = startStandIn();
 
@@ -34,7 +35,7 @@ function pressBack() {
 
 describe('HomeScreen', () => {
   beforeEach(async () => {
-    await storeDemoToken(standIn.current);
+    await signInDemoOverHttp(standIn.current);
   });
 
   it('shows the two entry rows and the map, and asks for the location permission once', async () => {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { exitApp } from '../../platform/process_exit';
 import { colours } from '../../theme';
 import { Body } from './components/body';
 import { dialogStyles } from './components/dialog_styles';
+import { routeNames } from '../../route_names';
 
 function onBackPressed(): Promise<boolean> {
   return showDialog<boolean>(
@@ -73,7 +74,7 @@ export function HomeScreen() {
     </SafeAreaView>
   );
 }
-HomeScreen.routeName = '/home';
+HomeScreen.routeName = routeNames.HomeScreen;
 HomeScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { Body } from './components/body';
+import { routeNames } from '../../route_names';
 
 export function LoginSuccessScreen() {
   return <Body />;
 }
-LoginSuccessScreen.routeName = '/login_success';
+LoginSuccessScreen.routeName = routeNames.LoginSuccessScreen;
 LoginSuccessScreen.options = {
   title: 'Login Success',
   headerBackVisible: false,

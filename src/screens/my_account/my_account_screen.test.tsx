@@ -6,8 +6,8 @@ import { navigationRef } from '../../main';
 import { openDialogCount } from '../../platform/dialog_host';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { fakeToasts } from '../../platform/toast/toast_impl.fake';
-import { demoToken } from '../../test_support/async_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
+import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 
 const standIn = startStandIn();
@@ -20,8 +20,7 @@ function demoProfile() {
 
 /** Stores a real token of the demo passenger; its sign-in is left out of the record. */
 async function signIn() {
-  fakeKeyValueStore.values.set('token', await demoToken(standIn.current));
-  standIn.current.requests.length = 0;
+  await signInDemoOverHttp(standIn.current);
 }
 
 async function openAccount(below: string[] = []) {
@@ -194,7 +193,7 @@ describe('MyAccountScreen', () => {
   });
 
   it('opens from the drawer\'s "Profile" item in place of home', async () => {
-    fakeKeyValueStore.values.set('token', await demoToken(standIn.current));
+    await signInDemoOverHttp(standIn.current);
     renderApp('/home');
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
     fireEvent.press(await screen.findByText('Profile'));

@@ -2,19 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
-import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { settings } from '../../settings';
-import { demoToken } from '../../test_support/async_steps';
 import { debugLines } from '../../test_support/debug_lines';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
+import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { NotificationPage } from './components/notification_page';
 
 const standIn = startStandIn();
 
 async function signIn() {
-  fakeKeyValueStore.values.set('token', await demoToken(standIn.current));
-  standIn.current.requests.length = 0;
+  await signInDemoOverHttp(standIn.current);
 }
 
 function notificationRequests() {

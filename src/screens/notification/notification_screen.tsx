@@ -5,6 +5,7 @@ import { BackTitleBar } from '../../components/back_title_bar';
 import { colours } from '../../theme';
 import { useBackToHome } from '../home/back_to_home';
 import { Body } from './components/body';
+import { routeNames } from '../../route_names';
 
 export function NotificationScreen() {
   const toHome = useBackToHome();
@@ -15,7 +16,7 @@ export function NotificationScreen() {
     </SafeAreaView>
   );
 }
-NotificationScreen.routeName = '/notification';
+NotificationScreen.routeName = routeNames.NotificationScreen;
 NotificationScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({

@@ -2,10 +2,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { SizeConfig } from '../../size_config';
 import { Body } from './components/body';
+import { routeNames } from '../../route_names';
 
 export function OnBoardingScreen() {
   new SizeConfig().init(useWindowDimensions());
   return <Body />;
 }
-OnBoardingScreen.routeName = '/onBoarding';
+OnBoardingScreen.routeName = routeNames.OnBoardingScreen;
 OnBoardingScreen.options = { headerShown: false };

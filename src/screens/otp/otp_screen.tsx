@@ -3,13 +3,12 @@ import { useWindowDimensions } from 'react-native';
 import { useScreenArguments } from '../../navigation';
 import { SizeConfig } from '../../size_config';
 import { Body } from './components/body';
-
-export type OtpScreenArguments = { mobile: string };
+import { routeNames } from '../../route_names';
 
 export function OtpScreen() {
   new SizeConfig().init(useWindowDimensions());
-  const { mobile = '' } = useScreenArguments<OtpScreenArguments>();
+  const { mobile = '' } = useScreenArguments<typeof routeNames.OtpScreen>();
   return <Body mobile={mobile} />;
 }
-OtpScreen.routeName = '/otp';
+OtpScreen.routeName = routeNames.OtpScreen;
 OtpScreen.options = { title: 'OTP Verification' };

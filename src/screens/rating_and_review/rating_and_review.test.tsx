@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { seededDriver } from '../../../server/routes/trips';
@@ -8,11 +8,10 @@ import { decodeObject } from '../../models/json_readers';
 import { RatingList } from '../../models/rating_list';
 import { debugLines } from '../../test_support/debug_lines';
 import { renderApp, settle } from '../../test_support/render_app';
+import { signInDemoOverHttp, sentJson } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
-import { bodiesSentTo, signInDemo } from '../../test_support/trip_session';
-import { SignInScreen } from '../sign_in/sign_in_screen';
 import { reviewDateTexts } from './components/customer_review_card';
-import { RatingAndReview } from './rating_and_review';
+import { routeNames } from '../../route_names';
 
 const standIn = startStandIn();
 const driverId = String(seededDriver.user_id);
@@ -48,15 +47,15 @@ const review = {
 };
 
 async function openRatings(userId: string | undefined = driverId) {
-  renderApp(SignInScreen.routeName);
+  renderApp(routeNames.SignInScreen);
   await settle();
   await act(async () =>
-    navigationRef.dispatch(StackActions.push(RatingAndReview.routeName, { userId })),
+    navigationRef.dispatch(StackActions.push(routeNames.RatingAndReview, { userId })),
   );
 }
 
 beforeEach(async () => {
-  await signInDemo(standIn.current);
+  await signInDemoOverHttp(standIn.current);
 });
 
 describe('RatingAndReview', () => {
@@ -65,12 +64,8 @@ describe('RatingAndReview', () => {
     expect(await screen.findByText('4.25')).toBeOnTheScreen();
     expect(screen.getByText('4 Total')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(4));
-    expect(bodiesSentTo(standIn.current, 'reviews/get_other_ratings')).toEqual([
-      { user_id: driverId },
-    ]);
-    expect(bodiesSentTo(standIn.current, 'reviews/get_other_reviews')).toEqual([
-      { user_id: driverId },
-    ]);
+    expect(sentJson(standIn.current, 'reviews/get_other_ratings')).toEqual([{ user_id: driverId }]);
+    expect(sentJson(standIn.current, 'reviews/get_other_reviews')).toEqual([{ user_id: driverId }]);
     expect(screen.getByText('Vikram  ')).toBeOnTheScreen();
     expect(debugLines).toContain('ind one123');
   });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +19,7 @@ import { useScreenArguments } from '../../navigation';
 import { StarRating } from '../../platform/star_rating';
 import { colours } from '../../theme';
 import { CustomerReviewCard } from './components/customer_review_card';
+import { routeNames } from '../../route_names';
 
 type Pending<T> =
   { kind: 'pending' } | { kind: 'done'; value: T } | { kind: 'failed'; error: unknown };
@@ -104,7 +105,7 @@ function settle<T>(promise: Promise<T>, set: (state: Pending<T>) => void, shown:
 
 /** How passengers have rated one driver. */
 export function RatingAndReview() {
-  const { userId } = useScreenArguments<{ userId: string }>();
+  const { userId } = useScreenArguments<typeof routeNames.RatingAndReview>();
   const window = useWindowDimensions();
   const [summary, setSummary] = useState<Pending<RatingList>>({ kind: 'pending' });
   const [reviews, setReviews] = useState<Pending<ReviewModel>>({ kind: 'pending' });
@@ -153,7 +154,7 @@ export function RatingAndReview() {
     </ScrollView>
   );
 }
-RatingAndReview.routeName = '/rating_and_review';
+RatingAndReview.routeName = routeNames.RatingAndReview;
 RatingAndReview.options = { title: 'Rating & Review', headerTitleStyle: { color: colours.black } };
 
 const styles = StyleSheet.create({

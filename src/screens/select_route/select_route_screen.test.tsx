@@ -2,19 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeMapsService, fakePlaces } from '../../platform/maps_service/maps_service_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
-import {
-  currentParams,
-  pushScreen,
-  sentBodies,
-  signInDemo,
-  testToken,
-} from '../../test_support/booking_fixtures';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
+import { signInDemo, sentBodies, testToken } from '../../test_support/session';
+import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
-import { distanceDataOf, type FindRouteParams } from '../find_route/find_route_params';
-import { HomeScreen } from '../home/home_screen';
-import { SelectRouteScreen, type SelectRouteParams } from './select_route_screen';
+import { distanceDataOf } from '../../models/distance_data';
+import type { FindRouteParams, SelectRouteParams } from '../../route_names';
+import { routeNames } from '../../route_names';
 
 const standIn = startStandIn();
 
@@ -33,9 +28,9 @@ const lalbagh = {
 
 async function open(params: Partial<SelectRouteParams> = {}) {
   signInDemo(standIn.current);
-  renderApp(HomeScreen.routeName);
+  renderApp(routeNames.HomeScreen);
   await settle();
-  pushScreen(SelectRouteScreen.routeName, { latitude: 12.9716, longitude: 77.5946, ...params });
+  pushScreen(routeNames.SelectRouteScreen, { latitude: 12.9716, longitude: 77.5946, ...params });
   await settle(20);
 }
 

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs -- the field handlers read the refs when the passenger types or taps, not while drawing */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,17 +12,11 @@ import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { cameraText, MapView, type MapType } from '../../platform/map_view';
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../platform/maps_service';
 import { colours } from '../../theme';
-import { distanceDataText, type FindRouteParams } from '../find_route/find_route_params';
-import { FindRouteScreen } from '../find_route/find_route_screen';
+import { distanceDataText } from '../../models/distance_data';
+import type { FindRouteParams } from '../../route_names';
 import { PlaceField } from './components/place_field';
 import { VehicleTypeField, vehicleTypeItems } from './components/vehicle_type_field';
-
-export type SelectRouteParams = {
-  latitude: number;
-  longitude: number;
-  vehicleTypeId?: string;
-  name?: string;
-};
+import { routeNames } from '../../route_names';
 
 type Field = 'pickup' | 'drop';
 
@@ -45,7 +39,7 @@ export function SelectRouteScreen() {
     longitude = 0,
     vehicleTypeId,
     name,
-  } = useScreenArguments<SelectRouteParams>();
+  } = useScreenArguments<typeof routeNames.SelectRouteScreen>();
   const navigation = useAppNavigation();
   const [vehicleTypes, setVehicleTypes] = useState<JsonValue[]>([]);
   const [selectedVehicleTypeId, setSelectedVehicleTypeId] = useState<string>();
@@ -166,7 +160,7 @@ export function SelectRouteScreen() {
       distanceData: distanceDataText(result.data),
       vehicleTypeId: String(vehicleTypeId ?? selectedVehicleTypeId ?? ''),
     };
-    navigation.push(FindRouteScreen.routeName, params);
+    navigation.push(routeNames.FindRouteScreen, params);
   }
 
   const pickupEnabled = selectedVehicleTypeId !== undefined || name !== undefined;
@@ -270,7 +264,7 @@ export function SelectRouteScreen() {
     </View>
   );
 }
-SelectRouteScreen.routeName = '/selectRoute';
+SelectRouteScreen.routeName = routeNames.SelectRouteScreen;
 SelectRouteScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({

@@ -23,16 +23,11 @@ import { showDialog } from '../../platform/dialog_host';
 import { showToast } from '../../platform/toast';
 import { canLaunchUrl, launchUrl, telUrl } from '../../platform/url_launcher';
 import { colours } from '../../theme';
-import { RatingAndReview } from '../rating_and_review/rating_and_review';
-import { SuccessRejectScreen } from '../success_reject_razerpay/success_reject_razerpay';
-import { SuccessRejectWalletAdvanceScreen } from '../success_reject_wallet_advance/success_reject_wallet_advance';
 import { CancelDialog } from './components/cancel_dialog';
 import { PaymentModeSheet } from './components/payment_mode_sheet';
 import { RatingDialog } from './components/rating_dialog';
-import { transactionsRouteName } from '../wallet_route_names';
 import { TripView } from './components/trip_view';
-
-export type ShowSaveTripArguments = { tripId: string };
+import { routeNames } from '../../route_names';
 
 type TripFetch =
   { kind: 'pending' } | { kind: 'done'; trip: ShowTrip } | { kind: 'failed'; error: unknown };
@@ -46,7 +41,7 @@ export function tripIdText(value: JsonValue | undefined): string | undefined {
 
 export function ShowSaveTrip() {
   const navigation = useAppNavigation();
-  const { tripId } = useScreenArguments<ShowSaveTripArguments>();
+  const { tripId } = useScreenArguments<typeof routeNames.ShowSaveTrip>();
   const [tripApi] = useState(() => new ShowTripApi());
   const [tripFetch, setTripFetch] = useState<TripFetch>({ kind: 'pending' });
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -75,7 +70,7 @@ export function ShowSaveTrip() {
     const client = createCheckoutClient();
     checkoutClient.current = client;
     const pushResult = (status: string, paymentId: string | undefined) =>
-      latest.current.navigation.push(SuccessRejectScreen.routeName, {
+      latest.current.navigation.push(routeNames.SuccessRejectScreen, {
         status,
         paymentId,
         fromTripId: latest.current.tripId,
@@ -97,7 +92,7 @@ export function ShowSaveTrip() {
     };
   }, [tripApi, tripId]);
 
-  const reopen = () => navigation.replace(ShowSaveTrip.routeName, { tripId: idText });
+  const reopen = () => navigation.replace(routeNames.ShowSaveTrip, { tripId: idText });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -110,7 +105,7 @@ export function ShowSaveTrip() {
   });
 
   useBackHandler(async () => {
-    navigation.replace(transactionsRouteName);
+    navigation.replace(routeNames.TransactionsScreen);
     return false;
   });
 
@@ -145,7 +140,7 @@ export function ShowSaveTrip() {
       const status = answer.statusCode === 200 ? 'SUCCESS' : 'ERROR';
       const data = isJsonObject(answer.data) ? answer.data : {};
       const message = data.message;
-      navigation.push(SuccessRejectWalletAdvanceScreen.routeName, {
+      navigation.push(routeNames.SuccessRejectWalletAdvanceScreen, {
         status,
         message: message === undefined || message === null ? null : jsonText(message),
         tripId: tripIdText(data.trip_id),
@@ -264,7 +259,7 @@ export function ShowSaveTrip() {
             rate: ratingClick,
             call: () => launchCaller(trip.driverMobile).catch((error: unknown) => debugLog(error)),
             openDriverRatings: () =>
-              navigation.push(RatingAndReview.routeName, {
+              navigation.push(routeNames.RatingAndReview, {
                 userId: trip.driverUserId === undefined ? undefined : String(trip.driverUserId),
               }),
           }}
@@ -290,7 +285,7 @@ export function ShowSaveTrip() {
     </View>
   );
 }
-ShowSaveTrip.routeName = '/showSaveTrip';
+ShowSaveTrip.routeName = routeNames.ShowSaveTrip;
 ShowSaveTrip.options = { title: '' };
 
 function messageText(data: JsonValue): string {

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { signInDemoOverHttp, sentJson } from '../../test_support/session';
+import { currentParams } from '../../test_support/navigation_steps';
 import { act } from 'react';
 
 import { demoTripIds } from '../../../server/routes/trips';
@@ -9,8 +11,7 @@ import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, routeStack, settle } from '../../test_support/render_app';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { tripJson } from '../../test_support/trip_answer';
-import { bodiesSentTo, signInDemo } from '../../test_support/trip_session';
-import { currentParams, openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
+import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
 
 // The trip history is not built yet; a stand-in screen takes its name so the back action can land.
 jest.mock('../../routes', () => {
@@ -30,7 +31,7 @@ const booked = String(demoTripIds.booked);
 const completed = String(demoTripIds.completed);
 
 beforeEach(async () => {
-  await signInDemo(standIn.current);
+  await signInDemoOverHttp(standIn.current);
 });
 
 function storedTrip(id: string) {
@@ -72,7 +73,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     fireEvent.press(screen.getByText('Wallet'));
     fireEvent.press(screen.getByText('Wallet'));
     await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
-    expect(bodiesSentTo(standIn.current, 'trips/advance_wallet_payment_success_api')).toEqual([
+    expect(sentJson(standIn.current, 'trips/advance_wallet_payment_success_api')).toEqual([
       { trip_id: booked },
     ]);
     expect(currentParams()).toEqual({
@@ -283,9 +284,7 @@ describe('ShowSaveTrip cancellation', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(screen.queryByText('Cancel ride!')).toBeNull();
     await waitFor(() => expect(fakeToasts.messages).toEqual(['Trip cancelled successfully.']));
-    expect(bodiesSentTo(standIn.current, 'trips/cancel_trip_customer')).toEqual([
-      { trip_id: booked },
-    ]);
+    expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([{ trip_id: booked }]);
     await waitFor(() =>
       expect(sentRequests(standIn.current).at(-1)).toBe(`GET trips/trip_detail/${booked}`),
     );
@@ -298,7 +297,7 @@ describe('ShowSaveTrip cancellation', () => {
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText('Cancel ride!')).toBeNull();
-    expect(bodiesSentTo(standIn.current, 'trips/cancel_trip_customer')).toEqual([]);
+    expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([]);
   });
 
   it('a status 500 answer still shows its message and reloads', async () => {
@@ -328,7 +327,7 @@ describe('ShowSaveTrip rating', () => {
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(fakeToasts.messages).toEqual(['Thank you for your review.']));
-    expect(bodiesSentTo(standIn.current, 'reviews/save_review')).toEqual([
+    expect(sentJson(standIn.current, 'reviews/save_review')).toEqual([
       { trip_id: completed, stars: 3, opinion: '' },
     ]);
     const review = standIn.current.requests.find((r) => r.endpoint === 'reviews/save_review');
@@ -353,7 +352,7 @@ describe('ShowSaveTrip rating', () => {
     expect(within(screen.getByTestId('dialog-layer')).getByTestId('star-5-star')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() =>
-      expect(bodiesSentTo(standIn.current, 'reviews/save_review')).toEqual([
+      expect(sentJson(standIn.current, 'reviews/save_review')).toEqual([
         { trip_id: completed, stars: 5, opinion: 'Lovely ride' },
       ]),
     );

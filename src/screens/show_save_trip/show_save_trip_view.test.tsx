@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeUrlLauncher } from '../../platform/url_launcher/url_launcher_impl.fake';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, settle } from '../../test_support/render_app';
+import { signInDemoOverHttp } from '../../test_support/session';
+import { currentParams } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
 import { tripJson } from '../../test_support/trip_answer';
-import { signInDemo } from '../../test_support/trip_session';
-import { currentParams, openTripScreen } from '../../test_support/trip_screens';
+import { openTripScreen } from '../../test_support/trip_screens';
 
 const standIn = startStandIn();
 
@@ -20,7 +21,7 @@ function answerWith(overrides: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  await signInDemo(standIn.current);
+  await signInDemoOverHttp(standIn.current);
 });
 
 describe('ShowSaveTrip view while the trip loads', () => {

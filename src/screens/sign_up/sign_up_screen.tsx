@@ -1,11 +1,10 @@
 import { useScreenArguments } from '../../navigation';
 import { Body } from './components/body';
-
-export type SignUpScreenArguments = { mobile: string };
+import { routeNames } from '../../route_names';
 
 export function SignUpScreen() {
-  const { mobile = '' } = useScreenArguments<SignUpScreenArguments>();
+  const { mobile = '' } = useScreenArguments<typeof routeNames.SignUpScreen>();
   return <Body mobile={mobile} />;
 }
-SignUpScreen.routeName = '/sign_up';
+SignUpScreen.routeName = routeNames.SignUpScreen;
 SignUpScreen.options = { title: 'Sign Up' };

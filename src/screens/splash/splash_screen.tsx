@@ -20,8 +20,7 @@ import {
   SizeConfig,
 } from '../../size_config';
 import { colours } from '../../theme';
-import { HomeScreen } from '../home/home_screen';
-import { SignInScreen } from '../sign_in/sign_in_screen';
+import { routeNames } from '../../route_names';
 
 const countdownSeconds = 3;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
@@ -69,7 +68,7 @@ export function SplashScreen() {
       setTimeout(async () => {
         // Both the three seconds and the token read must be over.
         const stored = await token;
-        if (!closed) navigation.replace(stored ? HomeScreen.routeName : SignInScreen.routeName);
+        if (!closed) navigation.replace(stored ? routeNames.HomeScreen : routeNames.SignInScreen);
       }, countdownSeconds * 1000),
     ];
     return () => {
@@ -105,7 +104,7 @@ export function SplashScreen() {
     </SafeAreaView>
   );
 }
-SplashScreen.routeName = '/splash';
+SplashScreen.routeName = routeNames.SplashScreen;
 SplashScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({

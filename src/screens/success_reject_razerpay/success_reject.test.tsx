@@ -5,12 +5,10 @@ import { setTimeout as realWait } from 'node:timers/promises';
 import { demoTripIds } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
 import { renderApp, routeStack } from '../../test_support/render_app';
+import { signInDemo, sentJson } from '../../test_support/session';
+import { currentParams } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
-import { bodiesSentTo, tokenForDemo } from '../../test_support/trip_session';
-import { currentParams } from '../../test_support/trip_screens';
-import { SignInScreen } from '../sign_in/sign_in_screen';
-import { SuccessRejectWalletAdvanceScreen } from '../success_reject_wallet_advance/success_reject_wallet_advance';
-import { SuccessRejectScreen } from './success_reject_razerpay';
+import { routeNames } from '../../route_names';
 
 const standIn = startStandIn();
 
@@ -32,7 +30,7 @@ async function answerArrives() {
 }
 
 async function open(routeName: string, params: Record<string, unknown>) {
-  renderApp(SignInScreen.routeName);
+  renderApp(routeNames.SignInScreen);
   await advance(0);
   await act(async () => navigationRef.dispatch(StackActions.push(routeName, params)));
 }
@@ -42,19 +40,19 @@ const booked = String(demoTripIds.booked);
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
 
 beforeEach(() => {
-  tokenForDemo(standIn.current);
+  signInDemo(standIn.current);
 });
 
 describe('SuccessRejectScreen after a gateway payment', () => {
   it('reports the payment, shows it and counts down to the trip the server names', async () => {
-    await open(SuccessRejectScreen.routeName, {
+    await open(routeNames.SuccessRejectScreen, {
       status: 'SUCCESS',
       paymentId: 'pay_X1',
       fromTripId: '999',
     });
     expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
     await answerArrives();
-    expect(bodiesSentTo(standIn.current, 'trips/advance_payment_success_api')).toEqual([
+    expect(sentJson(standIn.current, 'trips/advance_payment_success_api')).toEqual([
       { razorpay_payment_id: 'pay_X1' },
     ]);
     expect(screen.getByText('SUCCESS')).toBeOnTheScreen();
@@ -86,7 +84,7 @@ describe('SuccessRejectScreen after a gateway payment', () => {
     ],
   ])('shows ERROR with the payment id kept on screen after %s', async (_name, fault, message) => {
     standIn.current.fault('trips/advance_payment_success_api', fault);
-    await open(SuccessRejectScreen.routeName, {
+    await open(routeNames.SuccessRejectScreen, {
       status: 'SUCCESS',
       paymentId: 'pay_X2',
       fromTripId: booked,
@@ -105,7 +103,7 @@ describe('SuccessRejectScreen after a gateway payment', () => {
       status: 200,
       body: { message: 'ok' },
     });
-    await open(SuccessRejectScreen.routeName, {
+    await open(routeNames.SuccessRejectScreen, {
       status: 'SUCCESS',
       paymentId: 'pay_X3',
       fromTripId: booked,
@@ -116,7 +114,7 @@ describe('SuccessRejectScreen after a gateway payment', () => {
   });
 
   it('opened with ERROR reports nothing, shows the message and returns to the trip', async () => {
-    await open(SuccessRejectScreen.routeName, {
+    await open(routeNames.SuccessRejectScreen, {
       status: 'ERROR',
       paymentId: 'Payment cancelled',
       fromTripId: booked,
@@ -124,13 +122,13 @@ describe('SuccessRejectScreen after a gateway payment', () => {
     expect(screen.getByText('ERROR')).toBeOnTheScreen();
     expect(screen.getByText('Payment cancelled')).toBeOnTheScreen();
     await advance(2000);
-    expect(bodiesSentTo(standIn.current, 'trips/advance_payment_success_api')).toEqual([]);
+    expect(sentJson(standIn.current, 'trips/advance_payment_success_api')).toEqual([]);
     expect(routeStack()).toEqual(['/sign_in', '/success_reject_razerpay', '/showSaveTrip']);
     expect(currentParams()).toEqual({ tripId: booked });
   });
 
   it('going back within the two seconds opens nothing later', async () => {
-    await open(SuccessRejectScreen.routeName, {
+    await open(routeNames.SuccessRejectScreen, {
       status: 'ERROR',
       paymentId: 'x',
       fromTripId: booked,
@@ -144,7 +142,7 @@ describe('SuccessRejectScreen after a gateway payment', () => {
 
 describe('SuccessRejectWalletAdvanceScreen', () => {
   it('shows what it was given at once and opens the trip it names after two seconds', async () => {
-    await open(SuccessRejectWalletAdvanceScreen.routeName, {
+    await open(routeNames.SuccessRejectWalletAdvanceScreen, {
       status: 'SUCCESS',
       message: 'Advance paid from the wallet.',
       tripId: '57',
@@ -162,7 +160,7 @@ describe('SuccessRejectWalletAdvanceScreen', () => {
   });
 
   it('shows a single blank for a missing message and returns to its own trip', async () => {
-    await open(SuccessRejectWalletAdvanceScreen.routeName, {
+    await open(routeNames.SuccessRejectWalletAdvanceScreen, {
       status: 'ERROR',
       message: null,
       fromTripId: booked,
@@ -173,7 +171,7 @@ describe('SuccessRejectWalletAdvanceScreen', () => {
   });
 
   it('goes back when it has no trip at all', async () => {
-    await open(SuccessRejectWalletAdvanceScreen.routeName, { status: 'ERROR', message: null });
+    await open(routeNames.SuccessRejectWalletAdvanceScreen, { status: 'ERROR', message: null });
     await advance(2000);
     expect(routeStack()).toEqual(['/sign_in']);
   });

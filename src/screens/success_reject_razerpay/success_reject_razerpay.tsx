@@ -6,18 +6,10 @@ import { messageOrDefault } from '../../apis/request_frame';
 import { debugLog } from '../../debug_log';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { colours } from '../../theme';
-import { ShowSaveTrip } from '../show_save_trip/show_save_trip';
 import { CountdownBox, ResultBox, resultScreenOptions } from './components/result_boxes';
+import { routeNames } from '../../route_names';
 
 let service: RazerpayIdApi | undefined;
-
-export type SuccessRejectArguments = {
-  status: string;
-  /** The gateway's payment id, or its error message after a failed payment. */
-  paymentId: string;
-  /** The trip the payment was made from, to return to when the answer names none. */
-  fromTripId: string;
-};
 
 type Report =
   | { kind: 'none' }
@@ -27,7 +19,11 @@ type Report =
 
 export function SuccessRejectScreen() {
   const navigation = useAppNavigation();
-  const { status = 'ERROR', paymentId, fromTripId } = useScreenArguments<SuccessRejectArguments>();
+  const {
+    status = 'ERROR',
+    paymentId,
+    fromTripId,
+  } = useScreenArguments<typeof routeNames.SuccessRejectScreen>();
   // An error outcome carries a message where the payment id would be: nothing to report.
   const reports = status === 'SUCCESS';
   const [report, setReport] = useState<Report>({ kind: reports ? 'pending' : 'none' });
@@ -56,7 +52,7 @@ export function SuccessRejectScreen() {
     const target = tripId ?? fromTripId;
     // Without any trip id there is nothing to show: back to where the payment started.
     if (target === undefined) navigation.goBack();
-    else navigation.push(ShowSaveTrip.routeName, { tripId: target });
+    else navigation.push(routeNames.ShowSaveTrip, { tripId: target });
   };
 
   if (report.kind === 'pending') {
@@ -95,7 +91,7 @@ export function SuccessRejectScreen() {
     </View>
   );
 }
-SuccessRejectScreen.routeName = '/success_reject_razerpay';
+SuccessRejectScreen.routeName = routeNames.SuccessRejectScreen;
 SuccessRejectScreen.options = resultScreenOptions;
 
 const styles = StyleSheet.create({

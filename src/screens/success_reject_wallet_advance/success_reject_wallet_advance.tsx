@@ -2,22 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { colours } from '../../theme';
-import { ShowSaveTrip } from '../show_save_trip/show_save_trip';
 import {
   CountdownBox,
   ResultBox,
   resultScreenOptions,
 } from '../success_reject_razerpay/components/result_boxes';
-
-export type SuccessRejectWalletAdvanceArguments = {
-  status: string;
-  /** The text form of the answer's message; null when it had none. */
-  message: string | null;
-  /** The answer's trip id as text, when it held a usable one. */
-  tripId: string;
-  /** The trip the payment was made from, to return to when the answer names none. */
-  fromTripId: string;
-};
+import { routeNames } from '../../route_names';
 
 /** The wallet payment's outcome; its opener made the request, so this screen makes none. */
 export function SuccessRejectWalletAdvanceScreen() {
@@ -27,7 +17,7 @@ export function SuccessRejectWalletAdvanceScreen() {
     message,
     tripId,
     fromTripId,
-  } = useScreenArguments<SuccessRejectWalletAdvanceArguments>();
+  } = useScreenArguments<typeof routeNames.SuccessRejectWalletAdvanceScreen>();
   const target = tripId ?? fromTripId;
   return (
     <View style={styles.screen}>
@@ -35,13 +25,13 @@ export function SuccessRejectWalletAdvanceScreen() {
       <CountdownBox
         onDone={() => {
           if (target === undefined) navigation.goBack();
-          else navigation.push(ShowSaveTrip.routeName, { tripId: target });
+          else navigation.push(routeNames.ShowSaveTrip, { tripId: target });
         }}
       />
     </View>
   );
 }
-SuccessRejectWalletAdvanceScreen.routeName = '/success_reject_wallet_advance';
+SuccessRejectWalletAdvanceScreen.routeName = routeNames.SuccessRejectWalletAdvanceScreen;
 SuccessRejectWalletAdvanceScreen.options = resultScreenOptions;
 
 const styles = StyleSheet.create({

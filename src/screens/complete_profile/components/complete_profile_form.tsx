@@ -8,7 +8,7 @@ import { FormError } from '../../../components/form_error';
 import { useErrorList } from '../../../components/use_error_list';
 import { useAppNavigation } from '../../../navigation';
 import { getProportionateScreenHeight } from '../../../size_config';
-import { OtpScreen } from '../../otp/otp_screen';
+import { routeNames } from '../../../route_names';
 
 type Field = 'firstName' | 'lastName' | 'phoneNumber' | 'address';
 
@@ -74,7 +74,7 @@ export function CompleteProfileForm() {
       }
     }
     setInError(failing);
-    if (Object.keys(failing).length === 0) navigation.push(OtpScreen.routeName);
+    if (Object.keys(failing).length === 0) navigation.push(routeNames.OtpScreen);
   };
 
   const gap = getProportionateScreenHeight(30);

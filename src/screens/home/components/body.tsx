@@ -1,16 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { imageAsset } from '../../../assets';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
-import { showDialog } from '../../../platform/dialog_host';
-import {
-  lastKnownPosition,
-  locationPermissionStatus,
-  type DevicePosition,
-} from '../../../platform/location';
 import {
   cameraText,
   MapView,
@@ -19,10 +12,9 @@ import {
 } from '../../../platform/map_view';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
-import { SelectRouteScreen } from '../../select_route/select_route_screen';
-import { locationPermissionRoad } from '../location_permission_road';
-import { dialogStyles } from './dialog_styles';
+import { destinationRoad, permissionServiceCall } from '../destination_road';
 import { VehicleTitle } from './vehicle_title';
+import { routeNames } from '../../../route_names';
 
 const initialCamera: CameraPosition = {
   target: { latitude: 12.9716, longitude: 77.5946 },
@@ -30,116 +22,6 @@ const initialCamera: CameraPosition = {
   bearing: 0.0,
   tilt: 0.0,
 };
-
-/** Asks for the location permission; the road is shared with the vehicle cards. */
-export function permissionServiceCall() {
-  return locationPermissionRoad.permissionServiceCall();
-}
-
-export function showPermissionDialog() {
-  void showDialog<void>(
-    (close) => (
-      <View style={dialogStyles.dialog}>
-        <View style={dialogStyles.centred}>
-          <MaterialIcons name="location-off" size={50} color={colours.black87} />
-        </View>
-        <Text style={dialogStyles.title}>
-          {"Allow Vornika Cabs to access this device's location?"}
-        </Text>
-        <Text style={dialogStyles.line}>1. Click on Allow</Text>
-        <Text style={dialogStyles.line}>2. App permission</Text>
-        <Text style={dialogStyles.line}>3. ON Location</Text>
-        <View style={dialogStyles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            style={dialogStyles.tealButton}
-            onPress={() => close()}
-          >
-            <Text style={dialogStyles.tealButtonLabel}>Deny</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={dialogStyles.tealButton}
-            onPress={() => {
-              void permissionServiceCall();
-              close();
-            }}
-          >
-            <Text style={dialogStyles.tealButtonLabel}>Allow</Text>
-          </Pressable>
-        </View>
-      </View>
-    ),
-    { barrierDismissible: true },
-  );
-}
-
-export function showNoPositionDialog() {
-  void showDialog<void>(
-    (close) => (
-      <View style={dialogStyles.dialog}>
-        <View style={dialogStyles.centred}>
-          <Image
-            source={imageAsset('assets/images/barimage.png')}
-            style={styles.barImage}
-            resizeMode="contain"
-          />
-        </View>
-        <Text style={dialogStyles.title}>
-          {"Allow Vornika Cabs to access this device's location?"}
-        </Text>
-        <Text style={dialogStyles.line}>1. Click on GPS or Location Icon</Text>
-        <View style={dialogStyles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            style={dialogStyles.tealButton}
-            onPress={() => close()}
-          >
-            <Text style={dialogStyles.tealButtonLabel}>Ok</Text>
-          </Pressable>
-        </View>
-      </View>
-    ),
-    { barrierDismissible: true },
-  );
-}
-
-/**
- * The destination road shared by the body and the vehicle cards: with the
- * permission granted, reads the last known position and hands it on; without
- * it, shows the permission dialog; without a position, the no-position dialog.
- */
-export async function destinationRoad(
-  onPosition: (position: DevicePosition) => void,
-): Promise<void> {
-  let status;
-  try {
-    status = await locationPermissionStatus();
-  } catch (error) {
-    debugLog(error);
-    return;
-  }
-  if (status !== 'granted') {
-    showPermissionDialog();
-    return;
-  }
-  debugLog('object');
-  let position;
-  try {
-    position = await lastKnownPosition();
-  } catch (error) {
-    debugLog(error);
-    return;
-  }
-  debugLog(position ? `Position(${position.latitude}, ${position.longitude})` : null);
-  if (!position) {
-    showNoPositionDialog();
-    return;
-  }
-  debugLog(position.latitude);
-  debugLog(position.longitude);
-  onPosition(position);
-}
 
 function EntryRow(props: {
   icon: 'star' | 'place';
@@ -175,7 +57,7 @@ export function Body() {
   const setDestinationOnMap = () =>
     destinationRoad((position) => {
       setPosition(position);
-      navigation.push(SelectRouteScreen.routeName, {
+      navigation.push(routeNames.SelectRouteScreen, {
         latitude: position.latitude,
         longitude: position.longitude,
       });
@@ -248,5 +130,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: 18, color: colours.black87 },
   mapBox: { margin: 8, borderRadius: 15, overflow: 'hidden', backgroundColor: colours.black },
   map: { width: '100%', height: 350 },
-  barImage: { width: 200, height: 150 },
 });

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeLocation } from '../../../platform/location/location_impl.fake';
 import { settings } from '../../../settings';
-import { signInDemo, testToken } from '../../../test_support/booking_fixtures';
 import { debugLines } from '../../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack, settle } from '../../../test_support/render_app';
+import { signInDemo, testToken } from '../../../test_support/session';
 import { startStandIn } from '../../../test_support/stand_in';
 import { navigationRef } from '../../../main';
-import { HomeScreen } from '../home_screen';
+import { routeNames } from '../../../route_names';
 
 const standIn = startStandIn();
 
 async function openHome() {
   signInDemo(standIn.current);
-  renderApp(HomeScreen.routeName);
+  renderApp(routeNames.HomeScreen);
   await settle(20);
 }
 

@@ -16,8 +16,9 @@ import { useAppNavigation } from '../../../navigation';
 import { settings } from '../../../settings';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
-import { SelectRouteScreen, type SelectRouteParams } from '../../select_route/select_route_screen';
-import { destinationRoad, permissionServiceCall } from './body';
+import type { SelectRouteParams } from '../../../route_names';
+import { destinationRoad, permissionServiceCall } from '../destination_road';
+import { routeNames } from '../../../route_names';
 
 /** The last position a card has read; shared by all cards for the life of the app. */
 export let locationLatitude: number | undefined;
@@ -88,7 +89,7 @@ export function CategoryCard({ vehicleType }: { vehicleType: VehicleType }) {
         vehicleTypeId: String(vehicleType.id),
         name: vehicleType.name,
       };
-      navigation.push(SelectRouteScreen.routeName, params);
+      navigation.push(routeNames.SelectRouteScreen, params);
     });
 
   const circle = getProportionateScreenWidth(55);

@@ -5,7 +5,7 @@ import { DefaultButton } from '../../../components/default_button';
 import { useAppNavigation } from '../../../navigation';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
-import { HomeScreen } from '../../home/home_screen';
+import { routeNames } from '../../../route_names';
 
 export function Body() {
   const navigation = useAppNavigation();
@@ -23,7 +23,7 @@ export function Body() {
       <Text style={[styles.title, { fontSize: screenWidth * 0.08 }]}>Login Success</Text>
       <View style={styles.flexible} />
       <View style={{ width: screenWidth * 0.6 }}>
-        <DefaultButton text="Back to home" press={() => navigation.push(HomeScreen.routeName)} />
+        <DefaultButton text="Back to home" press={() => navigation.push(routeNames.HomeScreen)} />
       </View>
       <View style={styles.flexible} />
     </View>

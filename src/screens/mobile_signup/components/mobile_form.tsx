@@ -10,7 +10,7 @@ import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
 import { showToast } from '../../../platform/toast';
 import { SizeConfig } from '../../../size_config';
-import { OtpScreen } from '../../otp/otp_screen';
+import { routeNames } from '../../../route_names';
 
 export function MobileForm() {
   const navigation = useAppNavigation();
@@ -27,7 +27,7 @@ export function MobileForm() {
       const response = await request;
       if (response.statusCode === 200) {
         if (response.message) showToast(response.message);
-        navigation.push(OtpScreen.routeName, { mobile: typed });
+        navigation.push(routeNames.OtpScreen, { mobile: typed });
       } else {
         debugLog(response.statusCode);
         showToast(messageOrDefault(response.message));

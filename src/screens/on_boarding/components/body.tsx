@@ -5,8 +5,8 @@ import { imageAsset } from '../../../assets';
 import { useAppNavigation } from '../../../navigation';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
-import { SignInScreen } from '../../sign_in/sign_in_screen';
 import { OnboardingPages } from './onboarding_pages';
+import { routeNames } from '../../../route_names';
 
 const deepPurple = '#673AB7';
 const firstText =
@@ -85,7 +85,7 @@ export function Body() {
   const _signupButton = () => (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.push(SignInScreen.routeName)}
+      onPress={() => navigation.push(routeNames.SignInScreen)}
       style={[styles.pill, { backgroundColor: colours.teal }]}
     >
       <Text style={styles.pillText}>Continue</Text>

@@ -9,7 +9,7 @@ import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
 import { showToast } from '../../../platform/toast';
 import { SizeConfig } from '../../../size_config';
-import { SignUpScreen } from '../../sign_up/sign_up_screen';
+import { routeNames } from '../../../route_names';
 
 export function OtpForm({ mobile }: { mobile: string }) {
   const navigation = useAppNavigation();
@@ -26,7 +26,7 @@ export function OtpForm({ mobile }: { mobile: string }) {
       if (response.statusCode === 200) {
         if (response.message) showToast(response.message);
         debugLog(response.statusCode);
-        navigation.push(SignUpScreen.routeName, { mobile });
+        navigation.push(routeNames.SignUpScreen, { mobile });
       } else {
         debugLog(response.statusCode);
         showToast('Invalid OTP');

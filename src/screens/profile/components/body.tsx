@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation';
-import { MyAccountScreen } from '../../my_account/my_account_screen';
 import { ProfileMenu } from './profile_menu';
 import { ProfilePic } from './profile_pic';
+import { routeNames } from '../../../route_names';
 
 export function Body() {
   const navigation = useAppNavigation();
@@ -14,7 +14,7 @@ export function Body() {
       <ProfileMenu
         text="My Account"
         icon="assets/icons/User Icon.svg"
-        press={() => navigation.push(MyAccountScreen.routeName)}
+        press={() => navigation.push(routeNames.MyAccountScreen)}
       />
       <ProfileMenu text="Notifications" icon="assets/icons/Bell.svg" />
       <ProfileMenu text="Settings" icon="assets/icons/Settings.svg" />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { getPushToken } from '../../../platform/push_messaging';
 import { showToast } from '../../../platform/toast';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
-import { HomeScreen } from '../../home/home_screen';
+import { routeNames } from '../../../route_names';
 
 const mobileMissing = 'Please Enter your mobile number';
 const passwordMissing = 'Please Enter your password';
@@ -80,7 +80,7 @@ export function SignMobileForm() {
       const store = await openKeyValueStore();
       // The home screen's first requests must find the token.
       await store.write(tokenKey, response.accessToken);
-      navigation.push(HomeScreen.routeName);
+      navigation.push(routeNames.HomeScreen);
       setLoading(false);
     } catch (error) {
       debugLog(error);

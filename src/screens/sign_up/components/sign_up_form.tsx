@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../../navigation';
 import { openKeyValueStore, tokenKey } from '../../../platform/key_value_store';
 import { showToast } from '../../../platform/toast';
 import { getProportionateScreenHeight } from '../../../size_config';
-import { HomeScreen } from '../../home/home_screen';
+import { routeNames } from '../../../route_names';
 
 export const signUpMessages = {
   firstName: 'Please Enter your first name',
@@ -107,7 +107,7 @@ export function SignUpForm({ mobile }: { mobile: string }) {
       const store = await openKeyValueStore();
       // The home screen's first requests must find the token.
       await store.write(tokenKey, response.accessToken);
-      navigation.push(HomeScreen.routeName);
+      navigation.push(routeNames.HomeScreen);
     } catch (error) {
       debugLog(error);
       showToast(somethingWrong);

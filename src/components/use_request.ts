@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../debug_log';
+
+/** An answer under way: pending until the request completes, then done or failed. */
+export type RequestState<T> =
+  { kind: 'pending' } | { kind: 'done'; value: T } | { kind: 'failed'; error: unknown };
+
+export type Request<T> = RequestState<T> & {
+  /** Sends the request again for the same key; the last answer stays until the new one arrives. */
+  reload(): void;
+};
+
+/**
+ * The one request a screen reads its answer from. It starts once per key, in
+ * an effect (never while rendering), so a redraw sends nothing. An answer for
+ * a key the screen no longer shows, or one that arrives after the screen
+ * closed, is dropped. A failure is written to the debug log.
+ */
+export function useRequest<T>(key: unknown, start: () => Promise<T>): Request<T> {
+  const [state, setState] = useState<RequestState<T>>({ kind: 'pending' });
+  const [round, setRound] = useState(0);
+  const starter = useRef(start);
+  useEffect(() => {
+    starter.current = start;
+  });
+  const keyText = JSON.stringify(key) ?? 'undefined';
+  const shownKey = useRef(keyText);
+
+  useEffect(() => {
+    let current = true;
+    if (shownKey.current !== keyText) {
+      shownKey.current = keyText;
+      setState({ kind: 'pending' });
+    }
+    starter.current().then(
+      (value) => {
+        if (current) setState({ kind: 'done', value });
+      },
+      (error: unknown) => {
+        debugLog(error);
+        if (current) setState({ kind: 'failed', error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [keyText, round]);
+
+  const reload = useCallback(() => setRound((value) => value + 1), []);
+  return { ...state, reload };
+}

@@ -1,5 +1,11 @@
 import type { ScreenClass } from './navigation';
 import type { RouteName } from './route_names';
+import { ChatScreen } from './screens/chat/chat';
+import { DailyHoroscopeScreen } from './screens/daily_horoscope/daily_horoscope';
+import { AstrologersList } from './screens/home/components/astrologers_list';
+import { HoroscopeMatchingScreen } from './screens/hororscope_matching/horoscope_matching';
+import { OrderHistoryScreen } from './screens/order_history/order_history_screen';
+import { VideoScreen } from './screens/video_call/video_call';
 import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
 import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
 import { FindRouteScreen } from './screens/find_route/find_route_screen';
@@ -37,11 +43,17 @@ const table: ReadonlyMap<RouteName, ScreenClass> = new Map<RouteName, ScreenClas
       SelectRouteScreen,
       ConfirmBooking,
       ShowSaveTrip,
+      HoroscopeMatchingScreen,
+      DailyHoroscopeScreen,
+      OrderHistoryScreen,
       NotificationScreen,
+      ChatScreen,
+      VideoScreen,
       OtpScreen,
       HomeScreen,
       ProfileScreen,
       MyAccountScreen,
+      AstrologersList,
       // Opened only by pushing them with their arguments; the stack still needs their names.
       SuccessRejectScreen,
       SuccessRejectWalletAdvanceScreen,

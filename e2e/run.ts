@@ -3,10 +3,16 @@ import path from 'node:path';
 
 import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
+import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
 
-const journeys: Journey[] = [...signInJourneys, ...bookingJourneys, ...accountJourneys];
+const journeys: Journey[] = [
+  ...signInJourneys,
+  ...bookingJourneys,
+  ...accountJourneys,
+  ...consultationJourneys,
+];
 
 async function main() {
   mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });

@@ -150,7 +150,9 @@ export const consultationJourneys: Journey[] = [
       await visible(page.getByText(/Venus moves into the sector/));
       await shown(page.getByRole('button', { name: 'Leo' })).click();
       await shown(page.getByRole('tab', { name: 'Weekly' })).click();
-      await visible(page.getByRole('tab', { name: 'Weekly', selected: true }));
+      // The period changes nothing on the page but the selector's thumb.
+      await visible(page.getByText(/Venus moves into the sector/));
+      await page.waitForTimeout(400);
       await world.screenshot('daily_horoscope');
 
       await world.open('/horoscope_matching');

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CancelTripApi } from '../../apis/cancel_trip_api';
@@ -46,6 +46,7 @@ export function ShowSaveTrip() {
   const walletPayment = useSingleRequest();
   const cancellation = useSingleRequest();
   const review = useSingleRequest();
+  const dialogs = useRef(new Set<() => void>());
 
   const idText = tripId ?? 'null';
   const latest = useRef({ navigation, tripId });
@@ -102,6 +103,23 @@ export function ShowSaveTrip() {
       stopRecorded();
     };
   }, [navigation]);
+
+  // The dialogs are drawn above the navigator: they close with the screen that opened them.
+  useEffect(() => {
+    const open = dialogs.current;
+    return () => open.forEach((close) => close());
+  }, []);
+  function openDialog(build: (close: () => void) => ReactNode, barrierDismissible: boolean) {
+    let closeThis: () => void = () => undefined;
+    void showDialog<void>(
+      (close) => {
+        closeThis = () => close();
+        return build(closeThis);
+      },
+      { barrierDismissible },
+    ).then(() => dialogs.current.delete(closeThis));
+    dialogs.current.add(closeThis);
+  }
 
   const reopen = () => navigation.replace(routeNames.ShowSaveTrip, { tripId: idText });
   // While the trip is on its way a refresh would only ask for it once more.
@@ -186,17 +204,17 @@ export function ShowSaveTrip() {
   }
 
   function alertMsg() {
-    void showDialog<void>(
+    openDialog(
       (close) => (
         <CancelDialog
-          onNo={() => close()}
+          onNo={close}
           onYes={() => {
             cancelTrip();
             close();
           }}
         />
       ),
-      { barrierDismissible: true },
+      true,
     );
   }
 
@@ -219,18 +237,18 @@ export function ShowSaveTrip() {
   }
 
   function ratingClick() {
-    void showDialog<void>(
+    openDialog(
       (close) => (
         <RatingDialog
           rating={rating.current}
           opinion={opinion.current}
           onRatingChanged={(value) => (rating.current = value)}
           onOpinionChanged={(text) => (opinion.current = text)}
-          onCancel={() => close()}
-          onSubmit={() => void ratingApi(rating.current, close)}
+          onCancel={close}
+          onSubmit={() => ratingApi(rating.current, close)}
         />
       ),
-      { barrierDismissible: false },
+      false,
     );
   }
 

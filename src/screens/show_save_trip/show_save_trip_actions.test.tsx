@@ -38,6 +38,11 @@ function storedTrip(id: string) {
   return standIn.current.state.trips.find((trip) => String(trip.id) === id)!;
 }
 
+/** The result screen's countdown has taken its first step, so no update lands after the test. */
+async function countdownRuns() {
+  expect(await screen.findByText('00:01 sec.')).toBeOnTheScreen();
+}
+
 async function openSheet() {
   fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
   expect(await screen.findByText('Choose payment mode')).toBeOnTheScreen();
@@ -55,6 +60,17 @@ describe('ShowSaveTrip refresh and back', () => {
     );
     expect(routeStack()).toEqual(['/sign_in', '/showSaveTrip']);
     expect(currentParams()).toEqual({ tripId: booked });
+  });
+
+  it('Refresh sends one fetch however often it is tapped while the trip is on its way', async () => {
+    standIn.current.fault('trips/trip_detail/', { delayMs: 200, times: 1 });
+    await openTripScreen(booked, false);
+    for (let tap = 0; tap < 4; tap += 1) fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current)).toEqual([`GET trips/trip_detail/${booked}`]);
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current)).toHaveLength(2);
   });
 
   it('the back action lands on the trip history in place of the trip screen', async () => {
@@ -85,6 +101,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     expect(fakeToasts.messages).toEqual(['SUCCESS: Advance paid from the wallet.']);
     expect(standIn.current.state.walletBalances.get(1)).toBe(850);
     expect(storedTrip(booked).advancePaid).toBe(true);
+    await countdownRuns();
   });
 
   it('opens the result screen with ERROR and the message on a refusal', async () => {
@@ -99,6 +116,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     });
     expect(fakeToasts.messages).toEqual(['ERROR: Insufficient wallet balance.']);
     expect(standIn.current.state.walletBalances.get(1)).toBe(20);
+    await countdownRuns();
   });
 
   it('still opens the result screen for an answer that is not a JSON object', async () => {
@@ -113,6 +131,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
       tripId: undefined,
       fromTripId: booked,
     });
+    await countdownRuns();
   });
 
   it('a payment that fails outright says so and fetches the trip again', async () => {
@@ -144,6 +163,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(fakeToasts.messages).toEqual(['SUCCESS']);
     expect(currentParams()).toMatchObject({ status: 'SUCCESS', message: null, tripId: booked });
+    await countdownRuns();
   });
 
   it('Cancel closes the sheet', async () => {
@@ -220,6 +240,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     expect(currentRoute()).toBe('/success_reject_razerpay');
     expect(currentParams()).toEqual({ status: 'SUCCESS', paymentId: 'pay_A1', fromTripId: booked });
     expect(fakeToasts.messages).toEqual(['SUCCESS: pay_A1']);
+    await countdownRuns();
   });
 
   it.each([
@@ -239,6 +260,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
       expect(currentRoute()).toBe('/success_reject_razerpay');
       expect(currentParams()).toEqual({ status: 'ERROR', paymentId: message, fromTripId: booked });
       expect(fakeToasts.messages).toEqual([toast]);
+      await countdownRuns();
     },
   );
 
@@ -257,6 +279,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
       paymentId: 'Payment cancelled',
       fromTripId: undefined,
     });
+    await countdownRuns();
   });
 
   it('an external wallet only shows a toast', async () => {
@@ -280,7 +303,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     await openCheckout();
     const opener = fakeCheckout.lastOpened!;
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
     expect(opener.released).toBe(true);
     await act(async () => fakeCheckout.succeed('pay_late', opener));
     expect(currentRoute()).toBe('/showSaveTrip');
@@ -301,6 +324,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     ]);
     expect(currentParams()).toEqual({ status: 'SUCCESS', paymentId: 'pay_B2', fromTripId: booked });
     expect(fakeToasts.messages).toEqual(['SUCCESS: pay_B2']);
+    await countdownRuns();
   });
 });
 
@@ -350,6 +374,52 @@ describe('ShowSaveTrip cancellation', () => {
     await waitFor(() =>
       expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(2),
     );
+  });
+});
+
+describe('ShowSaveTrip answers after the screen was left', () => {
+  it.each([
+    {
+      name: 'wallet payment',
+      endpoint: 'trips/advance_wallet_payment_success_api',
+      trip: booked,
+      send: async () => {
+        await openSheet();
+        fireEvent.press(screen.getByText('Wallet'));
+      },
+    },
+    {
+      name: 'cancellation',
+      endpoint: 'trips/cancel_trip_customer',
+      trip: booked,
+      send: async () => {
+        fireEvent.press(screen.getByText('Cancel'));
+        fireEvent.press(screen.getByText('Yes'));
+      },
+    },
+    {
+      name: 'review',
+      endpoint: 'reviews/save_review',
+      trip: completed,
+      send: async () => {
+        fireEvent.press(screen.getByText('Rating & Review'));
+        fireEvent.press(await screen.findByText('Submit'));
+      },
+    },
+  ])('a $name answered late opens nothing, shows nothing', async ({ endpoint, trip, send }) => {
+    standIn.current.fault(endpoint, { delayMs: 200 });
+    await openTripScreen(trip);
+    await send();
+    await act(async () => navigationRef.goBack());
+    expect(routeStack()).toEqual(['/sign_in', '/transactions']);
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
+    await settle(400);
+    expect(sentRequests(standIn.current)).toEqual([
+      `GET trips/trip_detail/${trip}`,
+      `POST ${endpoint}`,
+    ]);
+    expect(routeStack()).toEqual(['/sign_in', '/transactions']);
+    expect(fakeToasts.messages).toEqual([]);
   });
 });
 

@@ -140,6 +140,8 @@ export const walletJourneys: Journey[] = [
       check(debitText.includes('Amount: 180 ₹'), `the ledger's debit row is ${debitText}`);
       check(debitText.includes(tripNo), `the debit row names no trip: ${debitText}`);
       check(balanceOf(world) === after - 180, 'the advance did not lower the balance once');
+      // The thumb slides to "Wallet" in 200 ms.
+      await page.waitForTimeout(400);
       await world.screenshot('history_wallet');
     },
   },

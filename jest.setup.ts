@@ -12,6 +12,7 @@ import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
 import { fakeCheckout } from './src/platform/checkout/checkout_impl.fake';
 import { fakeUrlLauncher } from './src/platform/url_launcher/url_launcher_impl.fake';
+import { fakePendingPayments } from './src/platform/pending_payments/pending_payments_impl.fake';
 import { debugLines } from './src/test_support/debug_lines';
 
 // Screens run on the platform layers' fakes.
@@ -45,6 +46,9 @@ jest.mock('./src/platform/checkout/checkout_impl', () =>
 jest.mock('./src/platform/url_launcher/url_launcher_impl', () =>
   jest.requireActual('./src/platform/url_launcher/url_launcher_impl.fake'),
 );
+jest.mock('./src/platform/pending_payments/pending_payments_impl', () =>
+  jest.requireActual('./src/platform/pending_payments/pending_payments_impl.fake'),
+);
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -57,6 +61,7 @@ beforeEach(() => {
   fakeProcessExit.reset();
   fakeCheckout.reset();
   fakeUrlLauncher.reset();
+  fakePendingPayments.reset();
 });
 
 afterEach(() => {

@@ -115,15 +115,35 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     });
   });
 
-  it('does nothing when the payment request fails, and the sheet stays open', async () => {
+  it('a payment that fails outright says so and fetches the trip again', async () => {
     standIn.current.fault('trips/advance_wallet_payment_success_api', { nonJson: true });
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await settle(50);
+    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
     expect(currentRoute()).toBe('/showSaveTrip');
-    expect(fakeToasts.messages).toEqual([]);
-    expect(screen.getByText('Choose payment mode')).toBeOnTheScreen();
+    expect(screen.queryByText('Choose payment mode')).toBeNull();
+    await waitFor(() =>
+      expect(sentRequests(standIn.current)).toEqual([
+        `GET trips/trip_detail/${booked}`,
+        'POST trips/advance_wallet_payment_success_api',
+        `GET trips/trip_detail/${booked}`,
+      ]),
+    );
+    expect(await screen.findByText('Advance Pay Now (20%) 150 ₹ ')).toBeOnTheScreen();
+  });
+
+  it('a 200 answer without a message toasts SUCCESS alone', async () => {
+    standIn.current.fault('trips/advance_wallet_payment_success_api', {
+      status: 200,
+      body: { trip_id: Number(booked) },
+    });
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Wallet'));
+    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    expect(fakeToasts.messages).toEqual(['SUCCESS']);
+    expect(currentParams()).toMatchObject({ status: 'SUCCESS', message: null, tripId: booked });
   });
 
   it('Cancel closes the sheet', async () => {
@@ -203,16 +223,24 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
   });
 
   it.each([
-    [2, 'Payment cancelled', 'ERROR: 2 - Payment cancelled'],
-    [0, 'x', 'ERROR: 0 - x'],
-    [undefined, 'Network', 'ERROR: null - Network'],
-  ])('an error with code %p pushes the result screen with ERROR', async (code, message, toast) => {
-    await openCheckout();
-    await act(async () => fakeCheckout.fail(code, message));
-    expect(currentRoute()).toBe('/success_reject_razerpay');
-    expect(currentParams()).toEqual({ status: 'ERROR', paymentId: message, fromTripId: booked });
-    expect(fakeToasts.messages).toEqual([toast]);
-  });
+    {
+      name: 'code 2',
+      code: 2,
+      message: 'Payment cancelled',
+      toast: 'ERROR: 2 - Payment cancelled',
+    },
+    { name: 'code 0', code: 0, message: 'x', toast: 'ERROR: 0 - x' },
+    { name: 'no code', code: undefined, message: 'Network', toast: 'ERROR: null - Network' },
+  ])(
+    'an error with $name pushes the result screen with ERROR',
+    async ({ code, message, toast }) => {
+      await openCheckout();
+      await act(async () => fakeCheckout.fail(code, message));
+      expect(currentRoute()).toBe('/success_reject_razerpay');
+      expect(currentParams()).toEqual({ status: 'ERROR', paymentId: message, fromTripId: booked });
+      expect(fakeToasts.messages).toEqual([toast]);
+    },
+  );
 
   it('opened without a trip id, it passes no trip id along rather than the text null', async () => {
     standIn.current.fault('trips/trip_detail/', {
@@ -300,6 +328,16 @@ describe('ShowSaveTrip cancellation', () => {
     expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([]);
   });
 
+  it('a cancellation that fails outright says so and leaves the trip as it was', async () => {
+    standIn.current.fault('trips/cancel_trip_customer', { nonJson: true });
+    await openTripScreen(booked);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(1);
+  });
+
   it('a status 500 answer still shows its message and reloads', async () => {
     standIn.current.fault('trips/cancel_trip_customer', {
       status: 500,
@@ -358,16 +396,17 @@ describe('ShowSaveTrip rating', () => {
     );
   });
 
-  it('a failed request leaves the dialog open with its values', async () => {
+  it('a request that fails outright says so and leaves the dialog open with its values', async () => {
     standIn.current.fault('reviews/save_review', { nonJson: true });
     await openRating();
     fireEvent.press(screen.getByLabelText('4 stars'));
     fireEvent.press(screen.getByText('Submit'));
-    await settle(50);
+    await waitFor(() => expect(fakeToasts.messages).toHaveLength(1));
     expect(screen.getByText('What is you rate?')).toBeOnTheScreen();
     const dialog = within(screen.getByTestId('dialog-layer'));
     expect(dialog.getByTestId('star-4-star')).toBeOnTheScreen();
     expect(dialog.getByTestId('star-5-star-border')).toBeOnTheScreen();
-    expect(fakeToasts.messages).toEqual([]);
+    expect(fakeToasts.messages).toEqual(['Something went wrong.']);
+    expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(1);
   });
 });

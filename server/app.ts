@@ -9,11 +9,12 @@ import * as booking from './routes/booking';
 import * as images from './routes/images';
 import * as maps from './routes/maps';
 import * as trips from './routes/trips';
+import * as wallet from './routes/wallet';
 import { registerTripStore } from './trip_store';
 import { serveWebBuild } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
-const FEATURES: FeatureModule[] = [account, images, maps, booking, trips];
+const FEATURES: FeatureModule[] = [account, images, maps, booking, trips, wallet];
 
 export interface Fault {
   status?: number;

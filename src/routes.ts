@@ -12,6 +12,9 @@ import { NotificationScreen } from './screens/notification/notification_screen';
 import { OnBoardingScreen } from './screens/on_boarding/onboarding_screen';
 import { OtpScreen } from './screens/otp/otp_screen';
 import { ProfileScreen } from './screens/profile/profile_screen';
+import { RazerpayScreen } from './screens/razerpay/razerpay';
+import { RechargeScreen } from './screens/recharge/recharge';
+import { RechargeReviewScreen } from './screens/recharge/components/recharge_review';
 import { RatingAndReview } from './screens/rating_and_review/rating_and_review';
 import { SelectRouteScreen } from './screens/select_route/select_route_screen';
 import { ShowSaveTrip } from './screens/show_save_trip/show_save_trip';
@@ -19,7 +22,10 @@ import { SignInMobileScreen, SignInScreen } from './screens/sign_in/sign_in_scre
 import { SignUpScreen } from './screens/sign_up/sign_up_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { SuccessRejectScreen } from './screens/success_reject_razerpay/success_reject_razerpay';
+import { SuccessRejectWalletScreen } from './screens/success_reject_wallet/success_reject_wallet';
 import { SuccessRejectWalletAdvanceScreen } from './screens/success_reject_wallet_advance/success_reject_wallet_advance';
+import { TransactionsScreen } from './screens/transactions/transactions';
+import { WalletTransactionsScreen } from './screens/wallet_transactions/wallet_transactions';
 
 const table: ReadonlyMap<RouteName, ScreenClass> = new Map<RouteName, ScreenClass>(
   (
@@ -38,6 +44,10 @@ const table: ReadonlyMap<RouteName, ScreenClass> = new Map<RouteName, ScreenClas
       ConfirmBooking,
       ShowSaveTrip,
       NotificationScreen,
+      RazerpayScreen,
+      TransactionsScreen,
+      WalletTransactionsScreen,
+      RechargeScreen,
       OtpScreen,
       HomeScreen,
       ProfileScreen,
@@ -45,7 +55,9 @@ const table: ReadonlyMap<RouteName, ScreenClass> = new Map<RouteName, ScreenClas
       // Opened only by pushing them with their arguments; the stack still needs their names.
       SuccessRejectScreen,
       SuccessRejectWalletAdvanceScreen,
+      SuccessRejectWalletScreen,
       RatingAndReview,
+      RechargeReviewScreen,
     ] as ScreenClass[]
   ).map((screen) => [screen.routeName, screen]),
 );

@@ -3,6 +3,12 @@ import type { RouteName } from './route_names';
 import { AddressScreen } from './screens/address/address_screen';
 import { AddressFormScreen } from './screens/address_form/address_form_screen';
 import { AstrologerProductWiseScreen } from './screens/astrologer_product_wise/astrologer_product_wise';
+import { ChatScreen } from './screens/chat/chat';
+import { DailyHoroscopeScreen } from './screens/daily_horoscope/daily_horoscope';
+import { AstrologersList } from './screens/home/components/astrologers_list';
+import { HoroscopeMatchingScreen } from './screens/hororscope_matching/horoscope_matching';
+import { OrderHistoryScreen } from './screens/order_history/order_history_screen';
+import { VideoScreen } from './screens/video_call/video_call';
 import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
 import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
 import { FindRouteScreen } from './screens/find_route/find_route_screen';
@@ -52,6 +58,9 @@ const table: ReadonlyMap<RouteName, ScreenClass> = new Map<RouteName, ScreenClas
       SelectRouteScreen,
       ConfirmBooking,
       ShowSaveTrip,
+      HoroscopeMatchingScreen,
+      DailyHoroscopeScreen,
+      OrderHistoryScreen,
       AddressScreen,
       AstrologerProductWiseScreen,
       NotificationScreen,
@@ -62,11 +71,14 @@ const table: ReadonlyMap<RouteName, ScreenClass> = new Map<RouteName, ScreenClas
       ZodimartViewList,
       ZodimartSingleCategory,
       ZodimartProductDetailScreen,
+      ChatScreen,
+      VideoScreen,
       RechargeScreen,
       OtpScreen,
       HomeScreen,
       ProfileScreen,
       MyAccountScreen,
+      AstrologersList,
       // Opened only by pushing them with their arguments; the stack still needs their names.
       SuccessRejectScreen,
       SuccessRejectWalletAdvanceScreen,

@@ -13,6 +13,7 @@ import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
 import { fakeCheckout } from './src/platform/checkout/checkout_impl.fake';
 import { fakeUrlLauncher } from './src/platform/url_launcher/url_launcher_impl.fake';
+import { fakePendingPayments } from './src/platform/pending_payments/pending_payments_impl.fake';
 import { debugLines } from './src/test_support/debug_lines';
 
 // Screens run on the platform layers' fakes.
@@ -46,6 +47,9 @@ jest.mock('./src/platform/checkout/checkout_impl', () =>
 jest.mock('./src/platform/url_launcher/url_launcher_impl', () =>
   jest.requireActual('./src/platform/url_launcher/url_launcher_impl.fake'),
 );
+jest.mock('./src/platform/pending_payments/pending_payments_impl', () =>
+  jest.requireActual('./src/platform/pending_payments/pending_payments_impl.fake'),
+);
 jest.mock('./src/platform/media_permissions/media_permissions_impl', () =>
   jest.requireActual('./src/platform/media_permissions/media_permissions_impl.fake'),
 );
@@ -61,6 +65,7 @@ beforeEach(() => {
   fakeProcessExit.reset();
   fakeCheckout.reset();
   fakeUrlLauncher.reset();
+  fakePendingPayments.reset();
   fakeMediaPermissions.reset();
 });
 

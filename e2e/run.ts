@@ -6,11 +6,13 @@ import { bookingJourneys } from './booking.journey';
 import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
+import { walletJourneys } from './wallet.journey';
 
 const journeys: Journey[] = [
   ...signInJourneys,
   ...bookingJourneys,
   ...accountJourneys,
+  ...walletJourneys,
   ...consultationJourneys,
 ];
 

@@ -142,6 +142,7 @@ describe('OrderHistoryScreen', () => {
       'GET chat_order_history_api',
       'GET video_call_order_history_api',
       'GET call_order_history_api',
+      'GET astro_store_order_history_api',
     ]);
   });
 

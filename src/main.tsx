@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FontDisplay, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -120,8 +120,11 @@ export function MyApp({
   initialRouteName = routeNames.SplashScreen,
   followsAddress = false,
 }: MyAppProps) {
-  useFonts(appFonts);
-  useEffect(() => setStatusBarColour(colours.white), []);
+  useEffect(() => {
+    // Nothing waits for the fonts: texts change face when they arrive.
+    loadAsync(appFonts).catch((error: unknown) => debugLog(error));
+    setStatusBarColour(colours.white);
+  }, []);
 
   useEffect(() => {
     if (!pushAvailable) return undefined;

@@ -90,7 +90,7 @@ describe('booking stand-in', () => {
     const answer = await post('trips/save_trip', booking);
     expect(answer.status).toBe(200);
     expect(await answer.json()).toEqual({
-      message: 'Your trip has been booked.',
+      message: 'Trip booked successfully',
       trip_id: firstFreeId,
     });
     expect(bookedTrips(standIn.state).map((trip) => trip.booking)).toEqual([booking]);

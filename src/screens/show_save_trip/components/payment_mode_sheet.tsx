@@ -45,7 +45,7 @@ export function PaymentModeSheet({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="slide" onRequestClose={onClose}>
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID="payment-mode-sheet">
         <Pressable accessibilityLabel="Close sheet" style={styles.barrier} onPress={onClose} />
         <View style={styles.sheet}>

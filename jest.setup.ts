@@ -5,6 +5,7 @@ import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
 import { fakeLocation } from './src/platform/location/location_impl.fake';
 import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
+import { fakeMediaPermissions } from './src/platform/media_permissions/media_permissions_impl.fake';
 import { fakeMapsService } from './src/platform/maps_service/maps_service_impl.fake';
 import { fakePickers } from './src/platform/pickers/pickers_impl.fake';
 import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
@@ -49,6 +50,9 @@ jest.mock('./src/platform/url_launcher/url_launcher_impl', () =>
 jest.mock('./src/platform/pending_payments/pending_payments_impl', () =>
   jest.requireActual('./src/platform/pending_payments/pending_payments_impl.fake'),
 );
+jest.mock('./src/platform/media_permissions/media_permissions_impl', () =>
+  jest.requireActual('./src/platform/media_permissions/media_permissions_impl.fake'),
+);
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -62,6 +66,7 @@ beforeEach(() => {
   fakeCheckout.reset();
   fakeUrlLauncher.reset();
   fakePendingPayments.reset();
+  fakeMediaPermissions.reset();
 });
 
 afterEach(() => {

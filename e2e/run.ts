@@ -5,8 +5,14 @@ import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
+import { walletJourneys } from './wallet.journey';
 
-const journeys: Journey[] = [...signInJourneys, ...bookingJourneys, ...accountJourneys];
+const journeys: Journey[] = [
+  ...signInJourneys,
+  ...bookingJourneys,
+  ...accountJourneys,
+  ...walletJourneys,
+];
 
 async function main() {
   mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });

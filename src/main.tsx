@@ -24,6 +24,7 @@ import {
   onPushMessageOpenedApp,
   type PushMessage,
 } from './platform/push_messaging';
+import { appLinking } from './navigation';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
 import { colours, theme } from './theme';
@@ -95,9 +96,18 @@ export function alert(title: string, body: string): Promise<string | undefined> 
   );
 }
 
-export type MyAppProps = { pushAvailable: boolean; initialRouteName?: string };
+export type MyAppProps = {
+  pushAvailable: boolean;
+  initialRouteName?: string;
+  /** The browser's address and the app's links open and follow the app's screens. */
+  followsAddress?: boolean;
+};
 
-export function MyApp({ pushAvailable, initialRouteName = routeNames.SplashScreen }: MyAppProps) {
+export function MyApp({
+  pushAvailable,
+  initialRouteName = routeNames.SplashScreen,
+  followsAddress = false,
+}: MyAppProps) {
   useFonts({ Muli: Muli_400Regular, Alata: Alata_400Regular });
 
   useEffect(() => {
@@ -124,6 +134,7 @@ export function MyApp({ pushAvailable, initialRouteName = routeNames.SplashScree
       <StatusBar style="dark" />
       <NavigationContainer
         ref={navigationRef}
+        linking={followsAddress ? appLinking() : undefined}
         theme={navigationTheme()}
         documentTitle={{ formatter: () => 'Vornika Cabs' }}
       >
@@ -172,7 +183,7 @@ function Root() {
     );
   }, []);
   if (push === 'starting') return <View style={styles.shell} />;
-  return <OuterShell pushAvailable={push === 'ready'} />;
+  return <OuterShell pushAvailable={push === 'ready'} followsAddress />;
 }
 
 /** The app's entry: the root view, which waits for push messaging before the shell runs. */

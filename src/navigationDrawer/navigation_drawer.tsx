@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +12,8 @@ import {
 
 import { LogoutApi } from '../apis/logout_api';
 import { MyProfileApi } from '../apis/my_profile_api';
+import { useRequest } from '../components/use_request';
+import { useSingleRequest } from '../components/use_single_request';
 import { debugLog } from '../debug_log';
 import type { Profile } from '../models/profile';
 import { useAppNavigation } from '../navigation';
@@ -22,9 +24,10 @@ import { settings } from '../settings';
 import { colours } from '../theme';
 import { routeNames } from '../route_names';
 
-// The account screens' names are getters, because those screens import the
-// home screen, which holds this drawer.
 let service: MyProfileApi | undefined;
+
+/** The drawer's own refusal text, also shown when the logout fails outright. */
+const logoutFailed = 'Something went wrong';
 
 function accountName(profile: Profile): string {
   return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
@@ -32,37 +35,34 @@ function accountName(profile: Profile): string {
 
 /** The header follows a profile request started when it is drawn. */
 function DrawerHeader() {
-  const [profile, setProfile] = useState<Profile | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
+  const request = useRequest('drawer-profile', async () => {
     service ??= new MyProfileApi();
-    service.apiMyProfile().then(
-      (answer) => {
-        debugLog('ind one1112233');
-        debugLog(answer);
-        if (live) setProfile(answer);
-      },
-      (error: unknown) => debugLog(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    const profile = await service.apiMyProfile();
+    debugLog('ind one1112233');
+    debugLog(profile);
+    return profile;
+  });
 
-  if (!profile) {
+  if (request.kind !== 'done') {
     return (
       <View style={styles.loadingHeader} testID="drawer-header-loading">
         <ActivityIndicator color={colours.white} />
       </View>
     );
   }
+  const profile = request.value;
+  // A name of any length stays on its line, so the entries below stay in reach.
   return (
     <View style={styles.header} testID="drawer-header">
       <View style={styles.avatar}>
         <Image source={{ uri: settings.avatarUrl }} style={styles.avatarImage} />
       </View>
-      <Text style={styles.accountName}>{accountName(profile)}</Text>
-      <Text style={styles.accountDetail}>{profile.mobile ?? ' '}</Text>
+      <Text style={styles.accountName} numberOfLines={1}>
+        {accountName(profile)}
+      </Text>
+      <Text style={styles.accountDetail} numberOfLines={1}>
+        {profile.mobile ?? ' '}
+      </Text>
     </View>
   );
 }
@@ -87,7 +87,7 @@ export function createDrawerBodyItem(icon: IconName, text: string, onTap: () => 
 export function NavigationDrawer() {
   const navigation = useAppNavigation();
   const pushToken = useRef<string | undefined>(undefined);
-  const loggingOut = useRef(false);
+  const { run, shown } = useSingleRequest();
 
   useEffect(() => {
     let live = true;
@@ -102,29 +102,30 @@ export function NavigationDrawer() {
     };
   }, []);
 
-  const mobileLogoutApi = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    new LogoutApi()
-      .apiMobileLogout({ fcm_token: pushToken.current ?? null })
-      .then(async (response) => {
+  const mobileLogoutApi = () =>
+    run(async () => {
+      try {
+        const response = await new LogoutApi().apiMobileLogout({
+          fcm_token: pushToken.current ?? null,
+        });
+        if (!shown()) return;
         // A revoked token must not keep the passenger signed in.
         if (response.statusCode === 200 || response.statusCode === 401) {
           showToast('Logout successfully');
           const store = await openKeyValueStore();
           await store.clear();
           debugLog(response.statusCode);
-          navigation.replace(routeNames.SignInScreen);
+          // Nothing of the signed-in session stays beneath the new sign-in form.
+          navigation.reset({ index: 0, routes: [{ name: routeNames.SignInScreen }] });
         } else {
           debugLog(response.statusCode);
-          showToast('Something went wrong');
+          showToast(logoutFailed);
         }
-      })
-      .catch((error: unknown) => debugLog(error))
-      .finally(() => {
-        loggingOut.current = false;
-      });
-  };
+      } catch (error) {
+        debugLog(error);
+        if (shown()) showToast(logoutFailed);
+      }
+    });
 
   return (
     <View style={styles.drawer}>
@@ -148,7 +149,7 @@ export function NavigationDrawer() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Logout"
-          onPress={mobileLogoutApi}
+          onPress={() => void mobileLogoutApi()}
           style={styles.item}
         >
           <View style={styles.logout}>

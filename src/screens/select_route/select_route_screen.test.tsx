@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { fakeMapsService, fakePlaces } from '../../platform/maps_service/maps_service_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
@@ -7,7 +8,7 @@ import { currentRoute, renderApp, routeStack, settle } from '../../test_support/
 import { signInDemo, sentBodies, testToken } from '../../test_support/session';
 import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
-import { distanceDataOf } from '../../models/distance_data';
+import { DistanceData } from '../../models/distance_data';
 import type { FindRouteParams, SelectRouteParams } from '../../route_names';
 import { routeNames } from '../../route_names';
 
@@ -203,7 +204,7 @@ describe('SelectRouteScreen', () => {
       expect(params?.startPlace).toEqual(fakePlaces['place-mg-road']);
       expect(params?.endPlace).toEqual(fakePlaces['place-airport']);
       expect(params?.vehicleTypeId).toBe('3');
-      expect(Object.keys(distanceDataOf(params?.distanceData))).toEqual([
+      expect(Object.keys(DistanceData.fromText(params?.distanceData).json)).toEqual([
         'distance_from_lat_long_text',
         'distance_from_lat_long_value',
         'time_from_lat_long_text',
@@ -244,13 +245,18 @@ describe('SelectRouteScreen', () => {
     });
   });
 
-  it('opens the map on the given position with one draggable marker there', async () => {
+  it('opens the map on the given position, zoom held within 12 to 19, with one draggable marker there', async () => {
     await open({ latitude: 12.5, longitude: 77.25 });
     expect(fakeMaps.latest?.initialCamera).toEqual({
       target: { latitude: 12.5, longitude: 77.25 },
-      zoom: 12,
+      zoom: 0,
       bearing: 0,
       tilt: 0,
+    });
+    expect(fakeMaps.latest).toMatchObject({
+      minZoom: 12,
+      maxZoom: 19,
+      padding: { top: Dimensions.get('window').height / 5, right: 4, bottom: 0, left: 0 },
     });
     expect(fakeMaps.latest?.markers).toEqual([
       {

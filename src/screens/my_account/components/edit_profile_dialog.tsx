@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useSingleRequest } from '../../../components/use_single_request';
 import { colours } from '../../../theme';
 
 type EditProfileDialogProps = {
@@ -15,19 +16,11 @@ type EditProfileDialogProps = {
 export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDialogProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const sending = useRef(false);
+  const { run } = useSingleRequest();
   const secret = label === 'Password';
   const floating = focused || text.length > 0;
 
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await submit(text);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const onSubmit = () => run(() => submit(text));
 
   return (
     <View style={styles.dialog} accessibilityRole="alert">

@@ -1,6 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { routes } from './routes';
+import type { ScreenClass } from './navigation';
+import { routeTableNames, type RouteName } from './route_names';
+import { routeScreens, routes, routeTable } from './routes';
+import { AddressScreen } from './screens/address/address_screen';
+import { AddressFormScreen } from './screens/address_form/address_form_screen';
+import { AstrologerProductWiseScreen } from './screens/astrologer_product_wise/astrologer_product_wise';
 import { ChatScreen } from './screens/chat/chat';
 import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
 import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
@@ -18,21 +23,26 @@ import { OnBoardingScreen } from './screens/on_boarding/onboarding_screen';
 import { OrderHistoryScreen } from './screens/order_history/order_history_screen';
 import { OtpScreen } from './screens/otp/otp_screen';
 import { ProfileScreen } from './screens/profile/profile_screen';
+import { RazerpayScreen } from './screens/razerpay/razerpay';
+import { RechargeScreen } from './screens/recharge/recharge';
 import { SelectRouteScreen } from './screens/select_route/select_route_screen';
 import { ShowSaveTrip } from './screens/show_save_trip/show_save_trip';
 import { SignInMobileScreen, SignInScreen } from './screens/sign_in/sign_in_screen';
 import { SignUpScreen } from './screens/sign_up/sign_up_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { TransactionsScreen } from './screens/transactions/transactions';
 import { VideoScreen } from './screens/video_call/video_call';
-import type { ScreenClass } from './navigation';
-import { routeTableNames, type RouteName } from './route_names';
+import { WalletTransactionsScreen } from './screens/wallet_transactions/wallet_transactions';
+import { ZodimartProductDetailScreen } from './screens/zodi_mart/zodi_mart_product_detail/zodi_mart_product_detail';
+import { ZodimartSingleCategory } from './screens/zodi_mart/zodi_mart_single_category/zodi_mart_single_category';
+import { ZodimartViewList } from './screens/zodi_mart/zodi_mart_view_list/zodi_mart_view_list';
 import { currentRoute, renderApp, settle } from './test_support/render_app';
 import { signInDemo } from './test_support/session';
 import { startStandIn } from './test_support/stand_in';
 
 const standIn = startStandIn();
 
-// The screens of the route table built so far, in the table's order.
+// The route table, in its order: each name exactly as written, with its screen.
 const tableRoutes: { name: RouteName; screenClass: ScreenClass }[] = [
   { name: '/splash', screenClass: SplashScreen },
   { name: '/onBoarding', screenClass: OnBoardingScreen },
@@ -50,9 +60,19 @@ const tableRoutes: { name: RouteName; screenClass: ScreenClass }[] = [
   { name: '/horoscope_matching', screenClass: HoroscopeMatchingScreen },
   { name: '/daily_horoscope', screenClass: DailyHoroscopeScreen },
   { name: '/order_history', screenClass: OrderHistoryScreen },
+  { name: '/address', screenClass: AddressScreen },
+  { name: '/astrologer_product_wise', screenClass: AstrologerProductWiseScreen },
   { name: '/notification', screenClass: NotificationScreen },
+  { name: '/razerpay', screenClass: RazerpayScreen },
+  { name: '/address_form', screenClass: AddressFormScreen },
+  { name: '/transactions', screenClass: TransactionsScreen },
+  { name: '/wallet_transactions', screenClass: WalletTransactionsScreen },
+  { name: '/zodi_mart_view_list', screenClass: ZodimartViewList },
+  { name: '/zodi_mart_single_category', screenClass: ZodimartSingleCategory },
+  { name: '/zodi_mart_product_detail', screenClass: ZodimartProductDetailScreen },
   { name: '/Chat', screenClass: ChatScreen },
   { name: '/video', screenClass: VideoScreen },
+  { name: '/recharge', screenClass: RechargeScreen },
   { name: '/otp', screenClass: OtpScreen },
   { name: '/home', screenClass: HomeScreen },
   { name: '/profile', screenClass: ProfileScreen },
@@ -61,7 +81,7 @@ const tableRoutes: { name: RouteName; screenClass: ScreenClass }[] = [
 ];
 
 describe('routes', () => {
-  it('holds the built screens of the table in the table order, each under its own name', () => {
+  it('holds the 34 screens of the table in the table order, each under its own name', () => {
     const inTable = [...routes().keys()].filter((name) => routeTableNames.includes(name));
     expect(inTable).toEqual(tableRoutes.map(({ name }) => name));
     for (const { name, screenClass } of tableRoutes) {
@@ -70,10 +90,17 @@ describe('routes', () => {
     }
   });
 
-  it('names no route twice and every name is a screen of its own class', () => {
-    const names = [...routes().keys()];
-    expect(new Set(names).size).toBe(names.length);
+  it('names no route twice: every screen of the list has a table entry of its own', () => {
+    expect(routes().size).toBe(routeScreens.length);
     for (const [name, screenClass] of routes()) expect(screenClass.routeName).toBe(name);
+    const twin = Object.assign(() => null, { routeName: SplashScreen.routeName }) as ScreenClass;
+    expect(() => routeTable([SplashScreen, twin])).toThrow('Two screens are named /splash');
+  });
+
+  it('compares names exactly: a name cased otherwise is not in the table', () => {
+    expect(routes().has('/Chat')).toBe(true);
+    expect(routes().has('/chat' as RouteName)).toBe(false);
+    expect(routes().has('/Home' as RouteName)).toBe(false);
   });
 
   // The splash moves on by a timer of its own, and its test covers it.

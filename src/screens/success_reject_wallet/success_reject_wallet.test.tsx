@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { routeNames } from '../../route_names';
@@ -74,6 +74,21 @@ describe('SuccessRejectWalletScreen', () => {
     expect(screen.queryByText(/sec\.$/)).toBeNull();
     await advance(3000);
     expect(routeStack()).toEqual(['/sign_in', '/success_reject_wallet']);
+  });
+
+  it('"Try again" reports the same payment once more and credits it once', async () => {
+    standIn.current.fault('recharge_success_api', { nonJson: true, times: 1 });
+    await openResult('pay_T4');
+    expect(screen.getByText('ERROR')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await untilTrue(() => screen.queryByText('SUCCESS') !== null);
+    expect(reports()).toEqual([
+      { razorpay_payment_id: 'pay_T4' },
+      { razorpay_payment_id: 'pay_T4' },
+    ]);
+    await advance(2000);
+    expect(routeStack()).toEqual(['/sign_in', '/success_reject_wallet', '/wallet_transactions']);
+    expect(standIn.current.state.walletBalances.get(1)).toBe(1500);
   });
 
   it('going back within the two seconds opens nothing later', async () => {

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messageOrDefault } from '../../apis/request_frame';
 import { WalletRazerpayIdApi } from '../../apis/wallet_razerpay_payment_id';
@@ -20,8 +21,9 @@ export function SuccessRejectWalletScreen() {
   const navigation = useAppNavigation();
   const { status = 'ERROR', paymentId } =
     useScreenArguments<typeof routeNames.SuccessRejectWalletScreen>();
-  // One report for the screen, however often it redraws.
-  const report = useRequest(['recharge-report', paymentId], async () => {
+  const [attempt, setAttempt] = useState(0);
+  // One report for the screen, however often it redraws; "Try again" sends the same id again.
+  const report = useRequest(['recharge-report', paymentId, attempt], async () => {
     service ??= new WalletRazerpayIdApi();
     const answer = await service.apiWalletRazerpayId({ razorpay_payment_id: paymentId });
     debugLog('ind one1112233');
@@ -53,6 +55,13 @@ export function SuccessRejectWalletScreen() {
         message={messageOrDefault(message)}
         extraLines={[['Payment id: ', paymentId ?? ' ']]}
       />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setAttempt((count) => count + 1)}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -62,4 +71,13 @@ SuccessRejectWalletScreen.options = resultScreenOptions;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colours.teal,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    paddingVertical: 12,
+  },
+  retryText: { color: colours.white, fontWeight: '700' },
 });

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jsonText, type JsonValue } from '../../../models/json_readers';
 import { colours } from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -39,7 +38,7 @@ export function PaymentModeSheet({
   onGateway,
   onClose,
 }: {
-  walletBalance: JsonValue | undefined;
+  walletBalance: string;
   onWallet: () => void;
   onGateway: () => void;
   onClose: () => void;
@@ -53,7 +52,7 @@ export function PaymentModeSheet({
           <SheetRow
             icon="card-travel"
             title="Wallet"
-            trailing={`Available: ₹ ${jsonText(walletBalance)}`}
+            trailing={`Available: ₹ ${walletBalance}`}
             onPress={onWallet}
           />
           <SheetRow icon="payment" title="Razorpay (Card, Netbanking, Upi)" onPress={onGateway} />

@@ -5,6 +5,7 @@ import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
+import { tripJourneys } from './trip.journey';
 import { walletJourneys } from './wallet.journey';
 
 const journeys: Journey[] = [
@@ -12,6 +13,7 @@ const journeys: Journey[] = [
   ...bookingJourneys,
   ...accountJourneys,
   ...walletJourneys,
+  ...tripJourneys,
 ];
 
 async function main() {

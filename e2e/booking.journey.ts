@@ -75,7 +75,7 @@ export const bookingJourneys: Journey[] = [
       const firstRow = await shown(page.getByText(/^Date\/Time: /)).innerText();
       await world.screenshot('confirm_booking');
       await shown(page.getByRole('button', { name: 'Confirm Booking' })).click();
-      await visible(page.getByText('Your trip has been booked.'));
+      await visible(page.getByText('Trip booked successfully'));
 
       check(
         bookedTrips(standIn.state).length === 1,

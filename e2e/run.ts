@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
+import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
 import { tripJourneys } from './trip.journey';
@@ -13,6 +14,7 @@ const journeys: Journey[] = [
   ...bookingJourneys,
   ...accountJourneys,
   ...walletJourneys,
+  ...consultationJourneys,
   ...tripJourneys,
 ];
 

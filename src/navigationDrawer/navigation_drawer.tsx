@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoutApi } from '../apis/logout_api';
 import { MyProfileApi } from '../apis/my_profile_api';
@@ -22,7 +14,9 @@ import { getPushToken } from '../platform/push_messaging';
 import { showToast } from '../platform/toast';
 import { settings } from '../settings';
 import { colours } from '../theme';
+import { HowToRegOutlined, NotificationsActiveOutlined } from './outlined_icons';
 import { routeNames } from '../route_names';
+import { Text } from '../components/text';
 
 let service: MyProfileApi | undefined;
 
@@ -72,12 +66,22 @@ export function createDrawerHeader() {
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type DrawnIcon = (props: { size: number; color: string }) => ReactNode;
 
-export function createDrawerBodyItem(icon: IconName, text: string, onTap: () => void) {
+const iconSize = 24;
+
+export function createDrawerBodyItem(icon: IconName | DrawnIcon, text: string, onTap: () => void) {
+  const Drawn = typeof icon === 'function' ? icon : undefined;
   return (
     <Pressable key={text} accessibilityRole="button" onPress={onTap} style={styles.item}>
       <View style={styles.itemRow}>
-        <MaterialIcons name={icon} size={24} color={colours.black54} style={styles.itemIcon} />
+        <View style={styles.itemIcon}>
+          {Drawn ? (
+            <Drawn size={iconSize} color={colours.black54} />
+          ) : (
+            <MaterialIcons name={icon as IconName} size={iconSize} color={colours.black54} />
+          )}
+        </View>
         <Text style={styles.itemText}>{text}</Text>
       </View>
     </Pressable>
@@ -140,11 +144,11 @@ export function NavigationDrawer() {
         {createDrawerBodyItem('card-giftcard', 'History', () =>
           navigation.replace(routeNames.TransactionsScreen),
         )}
-        {createDrawerBodyItem('notifications-active', 'My Notifications', () =>
+        {createDrawerBodyItem(NotificationsActiveOutlined, 'My Notifications', () =>
           navigation.replace(routeNames.NotificationScreen),
         )}
         <View style={styles.divider} />
-        {createDrawerBodyItem('how-to-reg', 'Setting', () => debugLog('ok'))}
+        {createDrawerBodyItem(HowToRegOutlined, 'Setting', () => debugLog('ok'))}
         {createDrawerBodyItem('help-outline', 'Help & Support', () => debugLog('ok'))}
         <Pressable
           accessibilityRole="button"

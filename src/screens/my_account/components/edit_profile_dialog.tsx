@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useSingleRequest } from '../../../components/use_single_request';
-import { colours } from '../../../theme';
+import { colours, fontFamily } from '../../../theme';
+import { Text } from '../../../components/text';
 
 type EditProfileDialogProps = {
   label: string;
@@ -81,7 +82,13 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: colours.grey,
   },
-  input: { paddingVertical: 12, fontSize: 16, color: colours.black, outlineStyle: 'none' } as never,
+  input: {
+    paddingVertical: 12,
+    fontSize: 16,
+    fontFamily,
+    color: colours.black,
+    outlineStyle: 'none',
+  } as never,
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
   button: {
     backgroundColor: colours.teal,

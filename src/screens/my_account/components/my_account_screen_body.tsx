@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyProfileApi } from '../../../apis/my_profile_api';
 import { messageOrDefault } from '../../../apis/request_frame';
@@ -13,6 +13,7 @@ import { showToast } from '../../../platform/toast';
 import { colours } from '../../../theme';
 import { ProfilePic } from '../../profile/components/profile_pic';
 import { EditProfileDialog } from './edit_profile_dialog';
+import { Text } from '../../../components/text';
 
 const requestKeys: Record<string, string> = {
   'First Name': 'first_name',

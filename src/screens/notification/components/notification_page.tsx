@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotificationApi } from '../../../apis/notification_api';
 import { SearchField } from '../../../components/search_field';
 import { useRequest } from '../../../components/use_request';
 import { colours } from '../../../theme';
+import { Text } from '../../../components/text';
 
 export function NotificationPage() {
   const [service] = useState(() => new NotificationApi());

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginApi } from '../../../apis/login_api';
 import { messageOrDefault } from '../../../apis/request_frame';
@@ -18,6 +18,7 @@ import { showToast } from '../../../platform/toast';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { routeNames } from '../../../route_names';
+import { Text } from '../../../components/text';
 
 const mobileMissing = 'Please Enter your mobile number';
 const passwordMissing = 'Please Enter your password';

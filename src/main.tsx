@@ -24,7 +24,7 @@ import {
   onPushMessageOpenedApp,
   type PushMessage,
 } from './platform/push_messaging';
-import { appLinking } from './navigation';
+import { appLinking, drawnScreen } from './navigation';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
 import { colours, fontFamily, theme } from './theme';
@@ -121,6 +121,14 @@ export function MyApp({
   initialRouteName = routeNames.SplashScreen,
   followsAddress = false,
 }: MyAppProps) {
+  // Fixed for the app's life: a screen that is drawn keeps its component as modules arrive.
+  const [stackScreens] = useState(() =>
+    [...routes()].map(([name, screen]) => ({
+      name,
+      component: drawnScreen(screen),
+      options: screen.options,
+    })),
+  );
   useEffect(() => {
     // Nothing waits for the fonts: texts change face when they arrive.
     loadAsync(appFonts).catch((error: unknown) => debugLog(error));
@@ -165,8 +173,8 @@ export function MyApp({
             contentStyle: { backgroundColor: colours.white },
           }}
         >
-          {[...routes()].map(([name, screen]) => (
-            <Stack.Screen key={name} name={name} component={screen} options={screen.options} />
+          {stackScreens.map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -10,10 +10,20 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { BackHandler, View } from 'react-native';
 
 import { routeTableNames, type RouteName, type RouteParams } from './route_names';
+import { colours } from './theme';
 
 /** A screen of the route table: a view with its static route name. */
 export type ScreenClass = ComponentType<object> & {
@@ -22,6 +32,56 @@ export type ScreenClass = ComponentType<object> & {
 };
 
 export type AppNavigation = NativeStackNavigationProp<RouteParams>;
+
+/** A screen whose module is loaded when it is first drawn; its header options are known before. */
+export type LazyScreenClass = ScreenClass & {
+  load: () => Promise<ScreenClass>;
+  /** The screen itself once its module has arrived. */
+  loaded: () => ScreenClass | undefined;
+};
+
+export function isLazyScreen(screen: ScreenClass): screen is LazyScreenClass {
+  return 'load' in screen;
+}
+
+export function lazyScreen(
+  routeName: RouteName,
+  options: NativeStackNavigationOptions,
+  importScreen: () => Promise<ScreenClass>,
+): LazyScreenClass {
+  let loaded: ScreenClass | undefined;
+  let loading: Promise<ScreenClass> | undefined;
+  const load = () =>
+    (loading ??= importScreen().then((screen) => {
+      if (screen.routeName !== routeName)
+        throw new Error(`The screen loaded for ${routeName} is named ${screen.routeName}`);
+      loaded = screen;
+      return screen;
+    }));
+  const Pending = lazy(() => load().then((screen) => ({ default: screen })));
+  function LazyScreen(props: object) {
+    // Chosen once per screen, so that it is not drawn again from scratch when its module arrives.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
+    return createElement(
+      Suspense,
+      { fallback: createElement(View, { style: blank }) },
+      createElement(Pending, props),
+    );
+  }
+  LazyScreen.displayName = `Lazy(${routeName})`;
+  return Object.assign(LazyScreen, { routeName, options, load, loaded: () => loaded });
+}
+
+/**
+ * What the navigator draws for a table entry: the screen itself once its module is in (always so
+ * on phones), else its loader.
+ */
+export function drawnScreen(screen: ScreenClass): ScreenClass {
+  return isLazyScreen(screen) ? (screen.loaded() ?? screen) : screen;
+}
+
+const blank = { flex: 1, backgroundColor: colours.white };
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();

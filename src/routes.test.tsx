@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import type { ScreenClass } from './navigation';
+import { drawnScreen, isLazyScreen, lazyScreen, type ScreenClass } from './navigation';
 import { routeTableNames, type RouteName } from './route_names';
 import { routeScreens, routes, routeTable } from './routes';
 import { AddressScreen } from './screens/address/address_screen';
@@ -80,19 +81,27 @@ const tableRoutes: { name: RouteName; screenClass: ScreenClass }[] = [
   { name: '/astrologers_list', screenClass: AstrologersList },
 ];
 
+/** The screen class a table entry draws, loading its module if it comes on demand. */
+async function screenOf(entry: ScreenClass | undefined): Promise<ScreenClass | undefined> {
+  return entry && isLazyScreen(entry) ? entry.load() : entry;
+}
+
 describe('routes', () => {
-  it('holds the 34 screens of the table in the table order, each under its own name', () => {
+  it('holds the 34 screens of the table in the table order, each under its own name', async () => {
     const inTable = [...routes().keys()].filter((name) => routeTableNames.includes(name));
     expect(inTable).toEqual(tableRoutes.map(({ name }) => name));
     for (const { name, screenClass } of tableRoutes) {
-      expect(routes().get(name)).toBe(screenClass);
+      expect(await screenOf(routes().get(name))).toBe(screenClass);
       expect(screenClass.routeName).toBe(name);
     }
   });
 
-  it('names no route twice: every screen of the list has a table entry of its own', () => {
+  it('names no route twice: every screen of the list has a table entry of its own', async () => {
     expect(routes().size).toBe(routeScreens.length);
-    for (const [name, screenClass] of routes()) expect(screenClass.routeName).toBe(name);
+    for (const [name, entry] of routes()) {
+      expect(entry.routeName).toBe(name);
+      expect((await screenOf(entry))?.routeName).toBe(name);
+    }
     const twin = Object.assign(() => null, { routeName: SplashScreen.routeName }) as ScreenClass;
     expect(() => routeTable([SplashScreen, twin])).toThrow('Two screens are named /splash');
   });
@@ -101,6 +110,50 @@ describe('routes', () => {
     expect(routes().has('/Chat')).toBe(true);
     expect(routes().has('/chat' as RouteName)).toBe(false);
     expect(routes().has('/Home' as RouteName)).toBe(false);
+  });
+
+  it('loads every screen but the splash on demand, with its header options known before', () => {
+    const onDemand = routeScreens.filter(isLazyScreen).map(({ routeName }) => routeName);
+    expect(onDemand).toEqual(routeScreens.slice(1).map(({ routeName }) => routeName));
+    expect(routes().get('/splash')).toBe(SplashScreen);
+    expect(routes().get('/transactions')?.options).toEqual({
+      title: 'History',
+      headerTitleStyle: { color: '#000000' },
+    });
+  });
+
+  it('draws a blank until the module arrives, then the screen, without starting it twice', async () => {
+    let arrive: (screen: ScreenClass) => void = () => undefined;
+    const mounts: string[] = [];
+    const Late = Object.assign(
+      function Late() {
+        mounts.push('mounted');
+        return <Text>Late screen</Text>;
+      },
+      { routeName: '/video' as const },
+    );
+    const LazyLate = lazyScreen(
+      '/video',
+      { headerShown: false },
+      () => new Promise((resolve) => (arrive = resolve)),
+    );
+    const first = render(<LazyLate />);
+    expect(screen.queryByText('Late screen')).toBeNull();
+    expect(drawnScreen(LazyLate)).toBe(LazyLate);
+    await act(async () => arrive(Late));
+    expect(screen.getByText('Late screen')).toBeOnTheScreen();
+    expect(drawnScreen(LazyLate)).toBe(Late);
+    first.unmount();
+    // Once loaded, a new one draws at once.
+    render(<LazyLate />);
+    expect(screen.getByText('Late screen')).toBeOnTheScreen();
+    expect(mounts).toEqual(['mounted', 'mounted']);
+  });
+
+  it('refuses a module whose screen is named for another route', async () => {
+    const Wrong = Object.assign(() => null, { routeName: '/otp' as const });
+    const entry = lazyScreen('/video', {}, () => Promise.resolve(Wrong));
+    await expect(entry.load()).rejects.toThrow('The screen loaded for /video is named /otp');
   });
 
   // The splash moves on by a timer of its own, and its test covers it.

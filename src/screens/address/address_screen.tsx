@@ -13,4 +13,3 @@ export function AddressScreen() {
   );
 }
 AddressScreen.routeName = routeNames.AddressScreen;
-AddressScreen.options = { title: 'Select Address' };

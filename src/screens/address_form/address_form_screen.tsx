@@ -7,4 +7,3 @@ export function AddressFormScreen() {
   return <Body productId={productId} astrologerId={astrologerId} />;
 }
 AddressFormScreen.routeName = routeNames.AddressFormScreen;
-AddressFormScreen.options = { title: 'Add Address' };

@@ -19,7 +19,6 @@ export function AstrologerProductWiseScreen() {
   );
 }
 AstrologerProductWiseScreen.routeName = routeNames.AstrologerProductWiseScreen;
-AstrologerProductWiseScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -221,7 +221,6 @@ export function ChatScreen() {
   );
 }
 ChatScreen.routeName = routeNames.ChatScreen;
-ChatScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

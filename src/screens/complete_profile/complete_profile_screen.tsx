@@ -5,4 +5,3 @@ export function CompleteProfileScreen() {
   return <Body />;
 }
 CompleteProfileScreen.routeName = routeNames.CompleteProfileScreen;
-CompleteProfileScreen.options = { title: 'Sign Up' };

@@ -180,7 +180,6 @@ export function ConfirmBooking() {
   );
 }
 ConfirmBooking.routeName = routeNames.ConfirmBooking;
-ConfirmBooking.options = { title: '', headerBackTitle: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

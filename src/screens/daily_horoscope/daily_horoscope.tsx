@@ -5,4 +5,3 @@ export function DailyHoroscopeScreen() {
   return <Body />;
 }
 DailyHoroscopeScreen.routeName = routeNames.DailyHoroscopeScreen;
-DailyHoroscopeScreen.options = { title: 'Daily Horoscope' };

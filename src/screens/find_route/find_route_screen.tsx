@@ -260,7 +260,6 @@ export function FindRouteScreen() {
   );
 }
 FindRouteScreen.routeName = routeNames.FindRouteScreen;
-FindRouteScreen.options = { title: '', headerBackTitle: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

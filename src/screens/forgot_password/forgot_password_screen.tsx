@@ -5,4 +5,3 @@ export function ForgotPasswordScreen() {
   return <Body />;
 }
 ForgotPasswordScreen.routeName = routeNames.ForgotPasswordScreen;
-ForgotPasswordScreen.options = { title: 'Forgot Password' };

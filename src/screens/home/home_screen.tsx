@@ -75,7 +75,6 @@ export function HomeScreen() {
   );
 }
 HomeScreen.routeName = routeNames.HomeScreen;
-HomeScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

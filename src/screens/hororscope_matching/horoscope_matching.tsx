@@ -5,4 +5,3 @@ export function HoroscopeMatchingScreen() {
   return <Body />;
 }
 HoroscopeMatchingScreen.routeName = routeNames.HoroscopeMatchingScreen;
-HoroscopeMatchingScreen.options = { title: 'Horoscope Matching' };

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
-import { routes } from '../../routes';
 import { renderApp, routeStack } from '../../test_support/render_app';
 import { startStandIn } from '../../test_support/stand_in';
 import { LoginSuccessScreen } from './login_success_screen';
@@ -24,7 +23,7 @@ describe('LoginSuccessScreen', () => {
     act(() => navigationRef.dispatch(StackActions.push('/login_success')));
     expect(screen.getByLabelText('Success')).toBeOnTheScreen();
     expect(screen.getAllByText('Login Success').length).toBeGreaterThan(0);
-    expect(routes().get('/login_success')).toBe(LoginSuccessScreen);
+    expect(screen.UNSAFE_getAllByType(LoginSuccessScreen)).toHaveLength(1);
     // The native header draws its own back button unless told to hide it.
     expect(drawnHeader('Login Success').props.hideBackButton).toBe(true);
     expect(drawnHeader('Sign In').props.hideBackButton).toBe(false);

@@ -5,8 +5,3 @@ export function LoginSuccessScreen() {
   return <Body />;
 }
 LoginSuccessScreen.routeName = routeNames.LoginSuccessScreen;
-LoginSuccessScreen.options = {
-  title: 'Login Success',
-  headerBackVisible: false,
-  headerLeft: () => null,
-};

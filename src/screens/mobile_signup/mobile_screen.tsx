@@ -9,4 +9,3 @@ export function MobileScreen() {
   return <Body />;
 }
 MobileScreen.routeName = routeNames.MobileScreen;
-MobileScreen.options = { title: '' };

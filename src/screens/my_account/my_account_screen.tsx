@@ -18,7 +18,6 @@ export function MyAccountScreen() {
   );
 }
 MyAccountScreen.routeName = routeNames.MyAccountScreen;
-MyAccountScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -17,7 +17,6 @@ export function NotificationScreen() {
   );
 }
 NotificationScreen.routeName = routeNames.NotificationScreen;
-NotificationScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

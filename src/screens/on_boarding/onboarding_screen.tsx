@@ -9,4 +9,3 @@ export function OnBoardingScreen() {
   return <Body />;
 }
 OnBoardingScreen.routeName = routeNames.OnBoardingScreen;
-OnBoardingScreen.options = { headerShown: false };

@@ -12,4 +12,3 @@ export function OrderDetailScreen() {
   );
 }
 OrderDetailScreen.routeName = routeNames.OrderDetailScreen;
-OrderDetailScreen.options = { title: 'Order Detail' };

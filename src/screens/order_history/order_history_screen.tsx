@@ -18,7 +18,6 @@ export function OrderHistoryScreen() {
   );
 }
 OrderHistoryScreen.routeName = routeNames.OrderHistoryScreen;
-OrderHistoryScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -12,4 +12,3 @@ export function OrderReviewScreen() {
   );
 }
 OrderReviewScreen.routeName = routeNames.OrderReviewScreen;
-OrderReviewScreen.options = { title: 'Order Review' };

@@ -11,4 +11,3 @@ export function OtpScreen() {
   return <Body mobile={mobile} />;
 }
 OtpScreen.routeName = routeNames.OtpScreen;
-OtpScreen.options = { title: 'OTP Verification' };

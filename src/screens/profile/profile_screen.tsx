@@ -17,7 +17,6 @@ export function ProfileScreen() {
   );
 }
 ProfileScreen.routeName = routeNames.ProfileScreen;
-ProfileScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

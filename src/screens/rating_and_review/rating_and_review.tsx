@@ -137,7 +137,6 @@ export function RatingAndReview() {
   );
 }
 RatingAndReview.routeName = routeNames.RatingAndReview;
-RatingAndReview.options = { title: 'Rating & Review', headerTitleStyle: { color: colours.black } };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -61,7 +61,6 @@ export function RazerpayScreen() {
   );
 }
 RazerpayScreen.routeName = routeNames.RazerpayScreen;
-RazerpayScreen.options = { title: 'Razerpay', headerTitleStyle: { color: colours.black } };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -27,7 +27,6 @@ export function RechargeScreen() {
   );
 }
 RechargeScreen.routeName = routeNames.RechargeScreen;
-RechargeScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

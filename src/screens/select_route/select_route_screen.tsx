@@ -270,7 +270,6 @@ export function SelectRouteScreen() {
   );
 }
 SelectRouteScreen.routeName = routeNames.SelectRouteScreen;
-SelectRouteScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

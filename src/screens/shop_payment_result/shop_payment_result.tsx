@@ -3,11 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
-import {
-  CountdownBox,
-  ResultBox,
-  resultScreenOptions,
-} from '../success_reject_razerpay/components/result_boxes';
+import { CountdownBox, ResultBox } from '../success_reject_razerpay/components/result_boxes';
 
 /**
  * A shop payment's outcome. The shop has no report endpoint (the gateway's
@@ -34,7 +30,6 @@ export function ShopPaymentResultScreen() {
   );
 }
 ShopPaymentResultScreen.routeName = routeNames.ShopPaymentResultScreen;
-ShopPaymentResultScreen.options = resultScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

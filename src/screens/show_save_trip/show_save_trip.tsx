@@ -316,7 +316,6 @@ export function ShowSaveTrip() {
   );
 }
 ShowSaveTrip.routeName = routeNames.ShowSaveTrip;
-ShowSaveTrip.options = { title: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -5,11 +5,9 @@ export function SignInScreen() {
   return <Body />;
 }
 SignInScreen.routeName = routeNames.SignInScreen;
-SignInScreen.options = { title: 'Sign In' };
 
 /** The same screen under a second route name. */
 export function SignInMobileScreen() {
   return <Body />;
 }
 SignInMobileScreen.routeName = routeNames.SignInMobileScreen;
-SignInMobileScreen.options = { title: 'Sign In' };

@@ -7,4 +7,3 @@ export function SignUpScreen() {
   return <Body mobile={mobile} />;
 }
 SignUpScreen.routeName = routeNames.SignUpScreen;
-SignUpScreen.options = { title: 'Sign Up' };

@@ -8,7 +8,7 @@ import { debugLog } from '../../debug_log';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
-import { CountdownBox, ResultBox, resultScreenOptions } from './components/result_boxes';
+import { CountdownBox, ResultBox } from './components/result_boxes';
 
 function useOpenTrip(fromTripId: string | undefined) {
   const navigation = useAppNavigation();
@@ -108,7 +108,6 @@ export function SuccessRejectScreen() {
   return <GatewayOutcome status={status} message={paymentId} fromTripId={fromTripId} />;
 }
 SuccessRejectScreen.routeName = routeNames.SuccessRejectScreen;
-SuccessRejectScreen.options = resultScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

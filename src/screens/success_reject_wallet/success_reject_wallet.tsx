@@ -8,11 +8,7 @@ import { debugLog } from '../../debug_log';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
-import {
-  CountdownBox,
-  ResultBox,
-  resultScreenOptions,
-} from '../success_reject_razerpay/components/result_boxes';
+import { CountdownBox, ResultBox } from '../success_reject_razerpay/components/result_boxes';
 
 let service: WalletRazerpayIdApi | undefined;
 
@@ -66,7 +62,6 @@ export function SuccessRejectWalletScreen() {
   );
 }
 SuccessRejectWalletScreen.routeName = routeNames.SuccessRejectWalletScreen;
-SuccessRejectWalletScreen.options = resultScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -2,11 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { colours } from '../../theme';
-import {
-  CountdownBox,
-  ResultBox,
-  resultScreenOptions,
-} from '../success_reject_razerpay/components/result_boxes';
+import { CountdownBox, ResultBox } from '../success_reject_razerpay/components/result_boxes';
 import { routeNames } from '../../route_names';
 
 /** The wallet payment's outcome; its opener made the request, so this screen makes none. */
@@ -32,7 +28,6 @@ export function SuccessRejectWalletAdvanceScreen() {
   );
 }
 SuccessRejectWalletAdvanceScreen.routeName = routeNames.SuccessRejectWalletAdvanceScreen;
-SuccessRejectWalletAdvanceScreen.options = resultScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

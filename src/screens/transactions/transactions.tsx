@@ -14,7 +14,6 @@ export function TransactionsScreen() {
   );
 }
 TransactionsScreen.routeName = routeNames.TransactionsScreen;
-TransactionsScreen.options = { title: 'History', headerTitleStyle: { color: colours.black } };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

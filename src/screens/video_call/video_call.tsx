@@ -61,7 +61,6 @@ export function VideoScreen() {
   );
 }
 VideoScreen.routeName = routeNames.VideoScreen;
-VideoScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

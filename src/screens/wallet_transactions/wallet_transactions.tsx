@@ -19,10 +19,6 @@ export function WalletTransactionsScreen() {
   );
 }
 WalletTransactionsScreen.routeName = routeNames.WalletTransactionsScreen;
-WalletTransactionsScreen.options = {
-  title: 'Wallet transactions',
-  headerTitleStyle: { color: colours.black },
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { routeNames } from '../../../route_names';
 import { AstrologersBody } from './astrologers_body';
 
@@ -8,8 +6,3 @@ export function AstrologersList() {
   return <AstrologersBody />;
 }
 AstrologersList.routeName = routeNames.AstrologersList;
-AstrologersList.options = {
-  title: 'Astrologers List',
-  headerTitleAlign: 'left',
-  headerTitleStyle: { color: '#FF5722', fontSize: 22, fontWeight: 'bold' },
-} satisfies NativeStackNavigationOptions;

@@ -148,7 +148,6 @@ export function RechargeReviewScreen() {
   );
 }
 RechargeReviewScreen.routeName = routeNames.RechargeReviewScreen;
-RechargeReviewScreen.options = { headerShown: false };
 
 const bold: TextStyle = { fontWeight: '700', color: colours.black87 };
 

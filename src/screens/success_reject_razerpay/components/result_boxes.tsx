@@ -64,8 +64,6 @@ export function CountdownBox({ onDone }: { onDone: () => void }) {
   );
 }
 
-export const resultScreenOptions = { title: 'Status', headerTitleStyle: { color: colours.black } };
-
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',

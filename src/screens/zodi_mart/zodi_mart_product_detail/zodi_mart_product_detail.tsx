@@ -7,4 +7,3 @@ export function ZodimartProductDetailScreen() {
   return <Body productId={productId} />;
 }
 ZodimartProductDetailScreen.routeName = routeNames.ZodimartProductDetailScreen;
-ZodimartProductDetailScreen.options = { title: 'Product details' };

@@ -7,4 +7,3 @@ export function ZodimartSingleCategory() {
   return <Body categoryId={categoryId} />;
 }
 ZodimartSingleCategory.routeName = routeNames.ZodimartSingleCategory;
-ZodimartSingleCategory.options = { title: 'Zodimart Single Category' };

@@ -21,7 +21,6 @@ export function ZodimartViewList() {
   );
 }
 ZodimartViewList.routeName = routeNames.ZodimartViewList;
-ZodimartViewList.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

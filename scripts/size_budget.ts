@@ -1,20 +1,28 @@
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportFolders, root } from './expo_export';
 
 /**
- * The most JavaScript the web build may hold, in bytes, over all its chunks.
+ * The most JavaScript the web build may hold, in bytes: over all its scripts, and in the scripts
+ * its page loads before the first screen draws.
  *
- * Why this figure: the build measured 1,099,534 bytes with tree shaking on, before the wallet,
- * shop, history and consultation screens landed; the margin leaves room for those ~20 screens
- * (about 15 KB each) and no more, so a change that pulls in a whole library (an icon set's root,
- * a date library's barrel: 150-400 KB) fails the check at once. Tighten it to the final build
- * plus a small margin once every screen is in.
+ * Why these figures: with every screen in, the build measured 1,448,506 bytes in all, of which
+ * 831,372 load before the splash (the screens after it come in one script of their own, loaded
+ * while the splash shows). The margins (about 2%) leave room for small fixes and no more, so a
+ * change that pulls in a whole library (an icon set's root, a date library's barrel: 150-400 KB)
+ * or that puts a screen's code back on the road to the splash fails the check at once.
  */
-export const webScriptBudgetBytes = 1_400_000;
+export const webScriptBudget = { total: 1_480_000, firstScreen: 850_000 };
 
-export type ScriptSizes = { files: { file: string; bytes: number }[]; total: number };
+export type ScriptBudget = typeof webScriptBudget;
+
+export type ScriptSizes = {
+  files: { file: string; bytes: number }[];
+  total: number;
+  /** The scripts the page itself names, which load before anything draws. */
+  firstScreen: number;
+};
 
 /** Every .js file under the folder, with its size, largest first. */
 export function measureScripts(folder: string): ScriptSizes {
@@ -29,16 +37,32 @@ export function measureScripts(folder: string): ScriptSizes {
   };
   walk(folder);
   files.sort((a, b) => b.bytes - a.bytes);
-  return { files, total: files.reduce((sum, { bytes }) => sum + bytes, 0) };
+  const page = path.join(folder, 'index.html');
+  const named = existsSync(page)
+    ? [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) =>
+        path.normalize(match[1] ?? ''),
+      )
+    : [];
+  const sum = (list: typeof files) => list.reduce((total, { bytes }) => total + bytes, 0);
+  return {
+    files,
+    total: sum(files),
+    firstScreen: sum(files.filter(({ file }) => named.includes(file))),
+  };
 }
 
 export type BudgetVerdict = { ok: boolean; line: string };
 
-export function judgeBudget(sizes: ScriptSizes, budget = webScriptBudgetBytes): BudgetVerdict {
+export function judgeBudget(sizes: ScriptSizes, budget = webScriptBudget): BudgetVerdict {
   const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
   if (sizes.files.length === 0) return { ok: false, line: 'no JavaScript found in the web build' };
-  const figures = `${kb(sizes.total)} of JavaScript in ${sizes.files.length} files, budget ${kb(budget)}`;
-  if (sizes.total <= budget) return { ok: true, line: figures };
+  if (sizes.firstScreen === 0)
+    return { ok: false, line: "the web build's page loads none of its scripts" };
+  const figures =
+    `${kb(sizes.total)} of JavaScript in ${sizes.files.length} files, budget ${kb(budget.total)}; ` +
+    `${kb(sizes.firstScreen)} before the first screen, budget ${kb(budget.firstScreen)}`;
+  if (sizes.total <= budget.total && sizes.firstScreen <= budget.firstScreen)
+    return { ok: true, line: figures };
   const largest = sizes.files
     .slice(0, 3)
     .map(({ file, bytes }) => `${file} ${kb(bytes)}`)

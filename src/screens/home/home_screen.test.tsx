@@ -194,7 +194,7 @@ describe('HomeScreen', () => {
       renderApp('/sign_in');
       await settle();
       act(() => navigationRef.dispatch(StackActions.push('/home')));
-      await settle();
+      await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
       act(() => navigationRef.goBack());
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('No'));

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyFields, fail, ok, type StandInContext, type User } from '../context';
 import { addTrip, bookedDateTime, findTrip, type StoredTrip } from '../trip_store';
+import { recordAdvanceDebit } from '../wallet_ledger';
 
 // What the trip endpoints add to a booked trip. A trip that "trips/save_trip" has just made
 // carries none of these: it is booked, its advance unpaid and no driver assigned.
@@ -352,6 +353,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (balance < advance) return refused('Insufficient wallet balance.');
     ctx.state.walletBalances.set(user.id, balance - advance);
     payAdvance(ctx, trip, paymentNo('WAL'));
+    recordAdvanceDebit(ctx, trip, advance, tripNoOf(trip));
     return ok(reply, { message: 'Advance paid from the wallet.', trip_id: trip.id });
   });
 

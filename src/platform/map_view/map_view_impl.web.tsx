@@ -164,9 +164,18 @@ function WebMapView(props: MapViewProps) {
     return () => reading.abort();
   }, [showsDot]);
 
+  // A wait for the position that the button started ends with the map.
+  const shown = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    shown.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const showDevice = async () => {
-    const position = await lastKnownPosition().catch(() => null);
-    if (!position) return;
+    const signal = shown.current?.signal;
+    const position = await lastKnownPosition(signal).catch(() => null);
+    if (!position || signal?.aborted) return;
     const target = latLng(position.latitude, position.longitude);
     setDevice(target);
     moveTo({ ...cameraRef.current, target, zoom: Math.max(cameraRef.current.zoom, 14) });

@@ -297,13 +297,17 @@ function WebMapView(props: MapViewProps) {
       ) : null}
       {(props.compassEnabled ?? true) ? (
         <View
+          testID="map-compass"
           style={[styles.compass, { top: inset.top + 8, left: inset.left + 8 }]}
           pointerEvents="none"
         >
           <Text style={styles.compassText}>N</Text>
         </View>
       ) : null}
-      <View style={[styles.controls, { right: inset.right + 8, bottom: inset.bottom + 8 }]}>
+      <View
+        testID="map-controls"
+        style={[styles.controls, { right: inset.right + 8, bottom: inset.bottom + 8 }]}
+      >
         {props.myLocationEnabled && (props.myLocationButtonEnabled ?? true) ? (
           <Pressable accessibilityLabel="My location" style={styles.button} onPress={showDevice}>
             <Text style={styles.buttonText}>◎</Text>

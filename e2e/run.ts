@@ -4,9 +4,15 @@ import path from 'node:path';
 import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
 import { runJourneys, type Journey } from './harness';
+import { shopJourneys } from './shop.journey';
 import { signInJourneys } from './sign_in.journey';
 
-const journeys: Journey[] = [...signInJourneys, ...bookingJourneys, ...accountJourneys];
+const journeys: Journey[] = [
+  ...signInJourneys,
+  ...bookingJourneys,
+  ...accountJourneys,
+  ...shopJourneys,
+];
 
 async function main() {
   mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });

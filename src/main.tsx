@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { imageAsset } from './assets';
 import { debugLog } from './debug_log';
+import { linking } from './linking';
 import { DialogHost, showDialog } from './platform/dialog_host';
 import {
   getPushToken,
@@ -124,6 +125,7 @@ export function MyApp({ pushAvailable, initialRouteName = routeNames.SplashScree
       <StatusBar style="dark" />
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         theme={navigationTheme()}
         documentTitle={{ formatter: () => 'Vornika Cabs' }}
       >

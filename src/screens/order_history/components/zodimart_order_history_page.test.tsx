@@ -10,22 +10,6 @@ import { renderApp, routeStack } from '../../../test_support/render_app';
 import { signInDemo } from '../../../test_support/session';
 import { sentRequests, startStandIn } from '../../../test_support/stand_in';
 
-// The page lives in the order history screen; here it is hosted alone under that route.
-jest.mock('../../../routes', () => {
-  const actual = jest.requireActual('../../../routes');
-  const { ScrollView: Scroll } = jest.requireActual('react-native');
-  const { ZodimartOrderHistoryPage: Page } = jest.requireActual('./zodimart_order_history_page');
-  function PageHost() {
-    return (
-      <Scroll>
-        <Page />
-      </Scroll>
-    );
-  }
-  PageHost.routeName = '/order_history';
-  return { routes: () => new Map([...actual.routes(), ['/order_history', PageHost]]) };
-});
-
 const standIn = startStandIn();
 
 beforeAll(() => jest.useFakeTimers(fakeTimersWithNetwork));
@@ -47,6 +31,10 @@ beforeEach(() => signInDemo(standIn.current));
 
 async function openHistory() {
   renderApp(routeNames.OrderHistoryScreen);
+  fireEvent.press(screen.getByRole('tab', { name: 'Orbiplaza' }));
+  await untilTrue(() =>
+    sentRequests(standIn.current).includes('GET astro_store_order_history_api'),
+  );
   await untilTrue(() => screen.queryByTestId('pending-box') === null);
   return screen.queryAllByTestId('zodimart-order-card');
 }
@@ -84,10 +72,11 @@ const line = (card: ReturnType<typeof within>, label: string) =>
 describe('ZodimartOrderHistoryPage', () => {
   it('lists the orders the shop saved, newest first, with their payment state', async () => {
     const cards = await openHistory();
-    expect(sentRequests(standIn.current)).toEqual(['GET astro_store_order_history_api']);
-    expect(standIn.current.requests[0].headers.authorization).toBe(
-      'Bearer test-token-demo-passenger',
+    const shop = standIn.current.requests.filter(
+      (r) => r.endpoint === 'astro_store_order_history_api',
     );
+    expect(shop.map((r) => r.method)).toEqual(['GET']);
+    expect(shop[0].headers.authorization).toBe('Bearer test-token-demo-passenger');
     expect(debugLines).toContain('Token>>>>>>>>>>>');
     expect(cards).toHaveLength(2);
     const [unpaid, paid] = cards.map((card) => within(card));

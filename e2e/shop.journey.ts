@@ -133,6 +133,39 @@ export const shopJourneys: Journey[] = [
       await visible(page.getByText('Order Review'), 5000);
       await visible(page.getByText('Pay Now'));
       check(order.orderStatus === 1, 'the order is not paid');
+
+      await world.open('/order_history');
+      await visible(page.getByText('Order History'));
+      await visible(page.getByText('CNS000101'));
+      await shown(page.getByRole('tab', { name: 'Orbiplaza' })).click();
+      const paidCard = shown(
+        page.getByTestId('zodimart-order-card').filter({ hasText: `Order No.: #${order.id}` }),
+      );
+      await paidCard.waitFor({ state: 'visible', timeout: 8000 });
+      check(
+        (await paidCard.innerText()).includes('Successful'),
+        'the paid order does not show as paid',
+      );
+      check(
+        (await paidCard.getByText('Place Order').count()) === 0,
+        'a paid order still offers "Place Order"',
+      );
+      await picturesLoaded(world, 'product_img/', 3);
+      await page.waitForTimeout(600);
+      await world.screenshot('shop_order_history');
+      await paidCard.getByText('Order Detail').click();
+      await visible(page.getByText('Order amount'));
+      await visible(page.getByText('Successful'));
+      await visible(page.getByText('Neha Kulkarni'));
+      await world.screenshot('shop_order_detail');
+      await shown(page.getByLabel(/, back$/)).click();
+
+      const unpaidCard = shown(
+        page.getByTestId('zodimart-order-card').filter({ hasText: 'Pending' }),
+      );
+      await unpaidCard.getByText('Place Order').click();
+      await visible(page.getByText('Pay Now'));
+      await visible(page.getByText('Rudraksha Mala'));
     },
   },
 ];

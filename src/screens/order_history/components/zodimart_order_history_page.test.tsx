@@ -7,7 +7,7 @@ import { advance, fakeTimersWithNetwork, untilTrue } from '../../../test_support
 import { debugLines } from '../../../test_support/debug_lines';
 import { currentParams } from '../../../test_support/navigation_steps';
 import { renderApp, routeStack } from '../../../test_support/render_app';
-import { signInDemo } from '../../../test_support/session';
+import { sentBodies, signInDemo } from '../../../test_support/session';
 import { sentRequests, startStandIn } from '../../../test_support/stand_in';
 
 const standIn = startStandIn();
@@ -110,6 +110,9 @@ describe('ZodimartOrderHistoryPage', () => {
       await untilTrue(() => screen.queryAllByText('Order amount').length > 0);
       expect(screen.getByText('Status:', { exact: false })).toHaveTextContent(`Status: ${detail}`);
       expect(screen.queryByText('Pay Now')).toBeNull();
+      expect(sentBodies(standIn.current, 'order_details_api')).toEqual([
+        `{"order_id":${saved.id}}`,
+      ]);
     },
   );
 

@@ -7,6 +7,7 @@ import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
 import { shopJourneys } from './shop.journey';
 import { signInJourneys } from './sign_in.journey';
+import { tripJourneys } from './trip.journey';
 import { walletJourneys } from './wallet.journey';
 
 const journeys: Journey[] = [
@@ -15,6 +16,7 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...walletJourneys,
   ...consultationJourneys,
+  ...tripJourneys,
   ...shopJourneys,
 ];
 

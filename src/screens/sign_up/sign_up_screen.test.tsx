@@ -76,9 +76,9 @@ describe('SignUpScreen', () => {
     });
 
     it.each([
-      ['7 characters', 'secret1', [messages.short]],
-      ['8 characters', 'secret12', []],
-    ])('a password of %s', (_case, password, expected) => {
+      { name: '7 characters', password: 'secret1', expected: [messages.short] },
+      { name: '8 characters', password: 'secret12', expected: [] },
+    ])('a password of $name', ({ password, expected }) => {
       openWithNumber();
       fillIn(password);
       tapContinue();

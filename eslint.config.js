@@ -11,6 +11,18 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'],
+    // The type check already rejects an unresolved import, a missing member of a namespace and
+    // a name exported twice; these rules only repeat it, slowly.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+    },
+  },
+  {
+    ignores: ['dist/*', 'dist-phones/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
 ]);

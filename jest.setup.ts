@@ -73,6 +73,15 @@ afterEach(() => {
   act(() => closeAllDialogs());
 });
 
+// Fonts count as loaded from the start. Under Jest a font "arrives" a turn after the first
+// draw, and the app root and every icon would then redraw outside act() while the test runs.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

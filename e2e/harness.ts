@@ -59,18 +59,64 @@ export class World {
   }
 }
 
+/** How many journeys run at once, each on a stand-in of its own: `E2E_LANES`, 4 by default. */
+function laneCount(journeys: number): number {
+  const asked = Number(process.env.E2E_LANES ?? 4);
+  return Math.max(1, Math.min(journeys, Number.isInteger(asked) && asked > 0 ? asked : 4));
+}
+
+async function runOne(browser: Browser, standIn: StandIn, base: string, journey: Journey) {
+  standIn.reset();
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    // A passenger's phone, whatever zone and locale the machine has.
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-IN',
+    geolocation: demoPosition,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const world = new World(standIn, base, context, page);
+  const started = Date.now();
+  try {
+    await journey.run(world);
+    console.log(`ok - ${journey.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    // One block per failure, so that lanes running beside each other do not interleave it.
+    const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    console.log(`not ok - ${journey.name}\n${detail}`);
+    await world.screenshot(`failed-${journey.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs the journeys against the web build in dist/, a few at once in one browser. Each lane has
+ * its own stand-in, reset before every journey, so journeys never share state.
+ */
 export async function runJourneys(
   journeys: Journey[],
 ): Promise<{ passed: number; failed: number }> {
   const dist = path.resolve(__dirname, '..', 'dist');
   if (!existsSync(path.join(dist, 'index.html')))
     throw new Error('No web build in dist/: run the web build first');
-  const standIn = await buildStandIn({ distDir: dist, quiet: true });
-  const base = await standIn.listen(Number(process.env.E2E_PORT ?? 0), '127.0.0.1');
+  const firstPort = Number(process.env.E2E_PORT ?? 0);
+  const standIns: StandIn[] = [];
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
   try {
+    const lanes = await Promise.all(
+      Array.from({ length: laneCount(journeys.length) }, async (_, lane) => {
+        const standIn = await buildStandIn({ distDir: dist, quiet: true });
+        standIns.push(standIn);
+        const base = await standIn.listen(firstPort && firstPort + lane, '127.0.0.1');
+        return { standIn, base };
+      }),
+    );
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -83,37 +129,19 @@ export async function runJourneys(
         '--disable-sync',
       ],
     });
-    for (const journey of journeys) {
-      standIn.reset();
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        // A passenger's phone, whatever zone and locale the machine has.
-        timezoneId: 'Asia/Kolkata',
-        locale: 'en-IN',
-        geolocation: demoPosition,
-        permissions: ['geolocation'],
-      });
-      const page = await context.newPage();
-      const world = new World(standIn, base, context, page);
-      const started = Date.now();
-      try {
-        await journey.run(world);
-        passed += 1;
-        console.log(`ok - ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`not ok - ${journey.name}`);
-        console.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
-        await world
-          .screenshot(`failed-${journey.name.replace(/\W+/g, '_')}`)
-          .catch(() => undefined);
-      } finally {
-        await context.close();
-      }
-    }
+    const queue = [...journeys];
+    const opened = browser;
+    await Promise.all(
+      lanes.map(async ({ standIn, base }) => {
+        for (let journey = queue.shift(); journey; journey = queue.shift()) {
+          if (await runOne(opened, standIn, base, journey)) passed += 1;
+          else failed += 1;
+        }
+      }),
+    );
   } finally {
     await browser?.close();
-    await standIn.close();
+    await Promise.all(standIns.map((standIn) => standIn.close()));
   }
   return { passed, failed };
 }

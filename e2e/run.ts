@@ -3,8 +3,10 @@ import path from 'node:path';
 
 import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
+import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
+import { tripJourneys } from './trip.journey';
 import { walletJourneys } from './wallet.journey';
 
 const journeys: Journey[] = [
@@ -12,6 +14,8 @@ const journeys: Journey[] = [
   ...bookingJourneys,
   ...accountJourneys,
   ...walletJourneys,
+  ...consultationJourneys,
+  ...tripJourneys,
 ];
 
 async function main() {

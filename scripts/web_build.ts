@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+import { exportBundle, exportFolders, root } from './expo_export';
+
+const dist = path.join(root, exportFolders.web);
 const inputs = [
   'src',
   'assets',
@@ -11,6 +11,7 @@ const inputs = [
   'index.ts',
   'metro.config.js',
   'package-lock.json',
+  'scripts/expo_export.ts',
 ];
 
 function newest(entry: string): number {
@@ -32,21 +33,18 @@ export function webBuildIsCurrent(): boolean {
   return inputs.every((entry) => newest(entry) < built);
 }
 
-/** Builds the web app into dist/ (offline: the build needs nothing from the network). */
-export function buildWeb(): boolean {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return result.status === 0;
+/** Builds the web app into dist/. */
+export function buildWeb(): Promise<boolean> {
+  return exportBundle('web');
 }
 
-if (require.main === module) {
+async function main() {
   const force = process.argv.includes('--force');
   if (!force && webBuildIsCurrent()) {
     console.log('The web build in dist/ is up to date.');
-  } else if (!buildWeb()) {
+  } else if (!(await buildWeb())) {
     process.exit(1);
   }
 }
+
+if (require.main === module) void main();

@@ -232,12 +232,6 @@ export function FindRouteScreen() {
         polylines={polylines}
         onMapCreated={onMapCreated}
       />
-      <View style={styles.labelRow} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" style={styles.label} onPress={() => undefined}>
-          <MaterialIcons name="location-pin" size={20} color={colours.black} />
-          <Text style={styles.labelText}>{`${distance.distanceText}, ${distance.timeText}`}</Text>
-        </Pressable>
-      </View>
       <BookingSheet
         choices={choices}
         fares={vehicleTypeFuture}
@@ -255,6 +249,13 @@ export function FindRouteScreen() {
         selectDateRange={() => void selectDateRange()}
         onFare={onFare}
       />
+      {/* Drawn after the sheet, so it floats above it when the sheet is raised. */}
+      <View style={styles.labelRow} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" style={styles.label} onPress={() => undefined}>
+          <MaterialIcons name="location-pin" size={20} color={colours.black} />
+          <Text style={styles.labelText}>{`${distance.distanceText}, ${distance.timeText}`}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -263,7 +264,15 @@ FindRouteScreen.options = { title: '', headerBackTitle: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  labelRow: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  labelRow: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 2,
+    elevation: 12,
+  },
   label: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -271,6 +280,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
   },
   labelText: { fontWeight: '700', color: colours.black, marginLeft: 6 },
 });

@@ -12,7 +12,6 @@ import Svg, { Circle } from 'react-native-svg';
 import { RatingApi, ReviewApi } from '../../apis/customer_rating_review_api';
 import { useRequest } from '../../components/use_request';
 import { debugLog } from '../../debug_log';
-import { realText } from '../../models/json_readers';
 import type { RatingList } from '../../models/rating_list';
 import { useScreenArguments } from '../../navigation';
 import { StarRating } from '../../platform/star_rating';
@@ -71,7 +70,7 @@ function SummaryPanel({ summary }: { summary: RatingList }) {
         </View>
       </View>
       <View>
-        <Text style={styles.average}>{realText(summary.averageRating)}</Text>
+        <Text style={styles.average}>{summary.averageRatingText}</Text>
         <View style={{ height: 6 }} />
         <StarRating
           rating={summary.averageRating}

@@ -30,7 +30,7 @@ const lalbagh = {
 async function open(params: Partial<SelectRouteParams> = {}) {
   signInDemo(standIn.current);
   renderApp(routeNames.HomeScreen);
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
   pushScreen(routeNames.SelectRouteScreen, { latitude: 12.9716, longitude: 77.5946, ...params });
   await settle(20);
 }
@@ -66,6 +66,15 @@ async function chooseBoth() {
   await type(drop(), 'Air');
   await tapSuggestion(airport.description);
 }
+
+/** Until the route screen is open with its fares, so no answer lands after the test. */
+async function untilRouteScreen() {
+  await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+  await waitFor(() => expect(screen.queryByTestId('fare-progress')).toBeNull());
+}
+
+// The list draws its rows in batches on a short timer: let it run before the screen closes.
+afterEach(() => settle(60));
 
 describe('SelectRouteScreen', () => {
   describe('the vehicle-type list and the pickup field', () => {
@@ -190,7 +199,7 @@ describe('SelectRouteScreen', () => {
     it('is posted once both places are chosen and opens the route screen with its answer', async () => {
       await open({ vehicleTypeId: '3', name: 'SUV' });
       await chooseBoth();
-      await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+      await untilRouteScreen();
       const [body] = sentBodies(standIn.current, 'get_distance_from_source_to_destination');
       expect(body).toBe(
         '{"from_lat":12.9758,"from_long":77.6045,"to_lat":13.1986,"to_long":77.7066}',
@@ -218,7 +227,7 @@ describe('SelectRouteScreen', () => {
       await waitFor(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
       await chooseVehicleType('Auto');
       await chooseBoth();
-      await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+      await untilRouteScreen();
       expect(currentParams<FindRouteParams>()?.vehicleTypeId).toBe('3');
     });
 
@@ -227,7 +236,7 @@ describe('SelectRouteScreen', () => {
       await waitFor(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
       await chooseVehicleType('Auto');
       await chooseBoth();
-      await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+      await untilRouteScreen();
       expect(currentParams<FindRouteParams>()?.vehicleTypeId).toBe('4');
     });
 

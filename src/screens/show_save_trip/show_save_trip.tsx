@@ -303,7 +303,7 @@ export function ShowSaveTrip() {
       {body}
       {sheetOpen && trip ? (
         <PaymentModeSheet
-          walletBalance={trip.userWalletBalance}
+          walletBalance={trip.walletBalanceText}
           onWallet={() => void advanceWalletPayApi()}
           onGateway={() => {
             openCheckout(trip);

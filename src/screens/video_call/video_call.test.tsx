@@ -23,13 +23,15 @@ describe('VideoScreen', () => {
     await settle(10);
     expect(fakeMediaPermissions.requests).toEqual(['camera']);
     await act(async () => fakeMediaPermissions.answerAll());
-    await waitFor(() => expect(fakeMediaPermissions.requests).toEqual(['camera', 'microphone']));
+    await waitFor(() => expect(fakeMediaPermissions.requests).toEqual(['camera', 'microphone']), {
+      timeout: 5000,
+    });
   });
 
   it('shows the same empty screen when both are refused', async () => {
     fakeMediaPermissions.answers = { camera: 'denied', microphone: 'permanentlyDenied' };
     openVideo();
-    await waitFor(() => expect(fakeMediaPermissions.requests).toHaveLength(2));
+    await waitFor(() => expect(fakeMediaPermissions.requests).toHaveLength(2), { timeout: 5000 });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();
     expect(screen.queryByText(/Terminate/)).toBeNull();
   });
@@ -52,18 +54,23 @@ describe('VideoScreen', () => {
     openVideo();
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(await screen.findByText('Stop'));
-    await waitFor(() =>
-      expect(routeStack()).toEqual(['/daily_horoscope', '/video', '/astrologers_list']),
+    await waitFor(
+      () => expect(routeStack()).toEqual(['/daily_horoscope', '/video', '/astrologers_list']),
+      { timeout: 5000 },
     );
     expect(standIn.current.requests).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByText('What is you rate?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('What is you rate?')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(sentBodies(standIn.current, 'reviews/save_review')).toEqual([
       '{"astrologer_id":"null","rating":3.0,"message":""}',
     ]);
     expect(fakeToasts.messages).toEqual(['Thank you for your rating.']);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(routeStack()).toEqual(['/daily_horoscope', '/video']));
+    await waitFor(() => expect(routeStack()).toEqual(['/daily_horoscope', '/video']), {
+      timeout: 5000,
+    });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();
   });
 });

@@ -216,7 +216,7 @@ function FareList(props: {
   if (fares.kind === 'failed') debugLog(fares.error);
   if (fares.kind !== 'done') {
     return (
-      <View style={styles.centred}>
+      <View style={styles.progress}>
         <ActivityIndicator color={colours.teal} testID="fare-progress" />
       </View>
     );
@@ -307,7 +307,8 @@ const styles = StyleSheet.create({
   pickerText: { fontWeight: '700', fontSize: 16, color: darkBlue },
   plain: { fontWeight: '400' },
   fareBox: { marginHorizontal: 6, marginVertical: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // At the top of the fare box, which is taller than the resting sheet shows.
+  progress: { alignItems: 'center', paddingTop: 24 },
   tile: { flexDirection: 'row', paddingLeft: 12, paddingRight: 12, paddingTop: 8 },
   leading: {
     width: 40,

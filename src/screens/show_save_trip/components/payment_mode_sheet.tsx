@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jsonText, type JsonValue } from '../../../models/json_readers';
 import { colours } from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -39,13 +38,13 @@ export function PaymentModeSheet({
   onGateway,
   onClose,
 }: {
-  walletBalance: JsonValue | undefined;
+  walletBalance: string;
   onWallet: () => void;
   onGateway: () => void;
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="slide" onRequestClose={onClose}>
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID="payment-mode-sheet">
         <Pressable accessibilityLabel="Close sheet" style={styles.barrier} onPress={onClose} />
         <View style={styles.sheet}>
@@ -53,7 +52,7 @@ export function PaymentModeSheet({
           <SheetRow
             icon="card-travel"
             title="Wallet"
-            trailing={`Available: ₹ ${jsonText(walletBalance)}`}
+            trailing={`Available: ₹ ${walletBalance}`}
             onPress={onWallet}
           />
           <SheetRow icon="payment" title="Razorpay (Card, Netbanking, Upi)" onPress={onGateway} />

@@ -1,13 +1,7 @@
 /* eslint-disable react-hooks/refs -- the pan handlers read the refs while a drag runs, not while drawing */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../components/text';
 import Svg, { Circle, Defs, Path, Pattern, Polyline, Rect } from 'react-native-svg';
 
 import { lastKnownPosition, locationPermissionStatus } from '../location';

@@ -8,9 +8,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../../../components/text';
 
 import type { RequestState } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';

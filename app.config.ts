@@ -13,6 +13,8 @@ const settingValues: Record<string, string | undefined> = {
   shopCheckoutLogoUrl: process.env.EXPO_PUBLIC_SHOP_CHECKOUT_LOGO_URL,
   cabLogoUrl: process.env.EXPO_PUBLIC_CAB_LOGO_URL,
   avatarUrl: process.env.EXPO_PUBLIC_AVATAR_URL,
+  chatPortraitUrl: process.env.EXPO_PUBLIC_CHAT_PORTRAIT_URL,
+  consultationPortraitUrl: process.env.EXPO_PUBLIC_CONSULTATION_PORTRAIT_URL,
 };
 const settingsFromBuild = Object.fromEntries(
   Object.entries(settingValues).filter((entry): entry is [string, string] => Boolean(entry[1])),
@@ -38,6 +40,22 @@ const config: ExpoConfig = {
     ],
     'expo-notifications',
     '@react-native-community/datetimepicker',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Vornika Cabs uses the camera for video consultations with astrologers.',
+        microphonePermission:
+          'Vornika Cabs uses the microphone for video consultations with astrologers.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission:
+          'Vornika Cabs uses the microphone for video consultations with astrologers.',
+      },
+    ],
   ],
   extra: { settings: settingsFromBuild },
 };

@@ -5,6 +5,7 @@ import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
 import { fakeLocation } from './src/platform/location/location_impl.fake';
 import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
+import { fakeMediaPermissions } from './src/platform/media_permissions/media_permissions_impl.fake';
 import { fakeMapsService } from './src/platform/maps_service/maps_service_impl.fake';
 import { fakePickers } from './src/platform/pickers/pickers_impl.fake';
 import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
@@ -12,6 +13,7 @@ import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake
 import { fakeToasts } from './src/platform/toast/toast_impl.fake';
 import { fakeCheckout } from './src/platform/checkout/checkout_impl.fake';
 import { fakeUrlLauncher } from './src/platform/url_launcher/url_launcher_impl.fake';
+import { fakePendingPayments } from './src/platform/pending_payments/pending_payments_impl.fake';
 import { debugLines } from './src/test_support/debug_lines';
 
 // Screens run on the platform layers' fakes.
@@ -45,6 +47,12 @@ jest.mock('./src/platform/checkout/checkout_impl', () =>
 jest.mock('./src/platform/url_launcher/url_launcher_impl', () =>
   jest.requireActual('./src/platform/url_launcher/url_launcher_impl.fake'),
 );
+jest.mock('./src/platform/pending_payments/pending_payments_impl', () =>
+  jest.requireActual('./src/platform/pending_payments/pending_payments_impl.fake'),
+);
+jest.mock('./src/platform/media_permissions/media_permissions_impl', () =>
+  jest.requireActual('./src/platform/media_permissions/media_permissions_impl.fake'),
+);
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -57,6 +65,8 @@ beforeEach(() => {
   fakeProcessExit.reset();
   fakeCheckout.reset();
   fakeUrlLauncher.reset();
+  fakePendingPayments.reset();
+  fakeMediaPermissions.reset();
 });
 
 afterEach(() => {

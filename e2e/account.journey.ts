@@ -63,4 +63,69 @@ export const accountJourneys: Journey[] = [
       world.assertConsoleHides([token ?? '', password, otp]);
     },
   },
+  {
+    name: "the address bar follows the app's screens, and browser back and forward move between them",
+    async run(world) {
+      const { page } = world;
+      const address = () => new URL(page.url()).pathname + new URL(page.url()).search;
+      await world.open();
+      await visible(page.getByText('Welcome Back'), 8000);
+      check(address() === '/sign_in', `sign-in showed the address ${address()}`);
+
+      await shown(page.getByText('Sign Up', { exact: true })).click();
+      await visible(page.getByText('Enter your mobile number'));
+      check(address() === '/mobile', `the number screen showed the address ${address()}`);
+      await page.goBack();
+      await visible(page.getByText('Welcome Back'));
+      check(address() === '/sign_in', `back showed the address ${address()}`);
+      await page.goForward();
+      await visible(page.getByText('Enter your mobile number'));
+      check(address() === '/mobile', `forward showed the address ${address()}`);
+
+      await shown(page.getByLabel('Mobile number')).fill(newMobile);
+      await shown(page.getByRole('button', { name: 'Next' })).click();
+      await visible(page.getByText(newMobile, { exact: true }), 8000);
+      check(address() === '/otp', `the code screen carried its number in ${address()}`);
+      await page.reload();
+      await visible(page.getByText('Enter the 6-digit code sent to you at'), 8000);
+      check(
+        (await page.getByText(newMobile, { exact: true }).count()) === 0,
+        'a reload of the code screen kept its number',
+      );
+
+      await world.open('/login_success');
+      await visible(page.getByText('Back to home'), 8000);
+      check(
+        (await page.getByLabel(/back/i).filter({ visible: true }).count()) === 0,
+        'the login-success screen drew a back control',
+      );
+    },
+  },
+  {
+    name: 'a very long name keeps the drawer\'s "Logout" within reach',
+    async run(world) {
+      const { page, standIn } = world;
+      await world.open();
+      await visible(page.getByText('Welcome Back'), 8000);
+      await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
+      await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
+      await shown(page.getByRole('button', { name: 'Sign In' })).click();
+      await visible(page.getByText('Set destination on map'), 8000);
+      const token = await page.evaluate(() => window.sessionStorage.getItem('token'));
+      const renamed = await fetch(`${world.base}/api/update_profile`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
+        body: JSON.stringify({ first_name: 'Asha'.repeat(300) }),
+      });
+      check(renamed.status === 200, `the rename was answered ${renamed.status}`);
+
+      await page.getByLabel('Open navigation menu').click();
+      await visible(page.getByText(/^(Asha)+ Rao$/));
+      const logout = await shown(page.getByRole('button', { name: 'Logout' })).boundingBox();
+      check(logout !== null && logout.y + logout.height <= 812, 'Logout lies below the screen');
+      await world.screenshot('drawer_long_name');
+      await shown(page.getByRole('button', { name: 'Logout' })).click();
+      await visible(page.getByText('Welcome Back'));
+    },
+  },
 ];

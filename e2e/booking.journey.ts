@@ -75,7 +75,7 @@ export const bookingJourneys: Journey[] = [
       const firstRow = await shown(page.getByText(/^Date\/Time: /)).innerText();
       await world.screenshot('confirm_booking');
       await shown(page.getByRole('button', { name: 'Confirm Booking' })).click();
-      await visible(page.getByText('Your trip has been booked.'));
+      await visible(page.getByText('Trip booked successfully'));
 
       check(
         bookedTrips(standIn.state).length === 1,
@@ -111,6 +111,18 @@ export const bookingJourneys: Journey[] = [
       await world.screenshot('trip_status');
       await shown(page.getByText(/^Advance Pay Now/)).click();
       await visible(page.getByText('Choose payment mode'));
+      // The sheet fades in.
+      await page.waitForTimeout(500);
+      await world.screenshot('trip_payment_sheet');
+      // The sheet is modal: the app bar beneath it takes no tap.
+      const refreshLive = await page
+        .getByText('Refresh', { exact: true })
+        .click({ trial: true, timeout: 1500 })
+        .then(
+          () => true,
+          () => false,
+        );
+      check(!refreshLive, 'Refresh can be tapped under the payment sheet');
       await shown(page.getByText('Wallet', { exact: true })).click();
       await visible(page.getByText('SUCCESS'));
       await world.screenshot('wallet_result');
@@ -121,6 +133,23 @@ export const bookingJourneys: Journey[] = [
         'the wallet payment did not lower the balance',
       );
       await world.screenshot('trip_paid');
+
+      // The driver ends the ride; the passenger refreshes the trip and rates it.
+      trip.status = 1;
+      await shown(page.getByText('Refresh', { exact: true })).click();
+      await shown(page.getByText('Rating & Review', { exact: true })).click();
+      await visible(page.getByText('What is you rate?'));
+      const dialog = page.getByTestId('dialog-layer');
+      await shown(dialog.getByLabel('5 stars', { exact: true })).click();
+      await shown(dialog.getByLabel('Opinion')).fill('Calm driver, clean car.');
+      await world.screenshot('trip_rating_dialog');
+      await shown(dialog.getByText('Submit', { exact: true })).click();
+      await visible(page.getByText('Rating & review already submitted'), 15000);
+      const review = standIn.state.reviews.find((r) => r.tripId === trip.id);
+      check(
+        review?.stars === 5 && review.opinion === 'Calm driver, clean car.',
+        `the stand-in kept the review ${JSON.stringify(review)}`,
+      );
     },
   },
 ];

@@ -3,10 +3,18 @@ import path from 'node:path';
 
 import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
+import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
+import { walletJourneys } from './wallet.journey';
 
-const journeys: Journey[] = [...signInJourneys, ...bookingJourneys, ...accountJourneys];
+const journeys: Journey[] = [
+  ...signInJourneys,
+  ...bookingJourneys,
+  ...accountJourneys,
+  ...walletJourneys,
+  ...consultationJourneys,
+];
 
 async function main() {
   mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });

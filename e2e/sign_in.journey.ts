@@ -43,16 +43,19 @@ export const signInJourneys: Journey[] = [
     },
   },
   {
-    name: 'a reload while signed in goes from the splash straight to home',
+    name: 'signed in, a reload stays on home and the bare address goes from the splash to home',
     async run(world) {
       const { page, standIn } = world;
       await world.open();
       await visible(page.getByText('Welcome Back'), 8000);
       await signIn(world, standIn.demo.mobile, standIn.demo.password);
       await page.reload();
+      await visible(page.getByText('Set destination on map'), 8000);
+      check(new URL(page.url()).pathname === '/home', `the reload left ${page.url()}`);
+      await world.open();
       await visible(page.getByText('00:03').or(page.getByText('00:02')));
       await visible(page.getByText('Set destination on map'), 8000);
-      check((await page.getByText('Welcome Back').count()) === 0, 'the reload showed sign-in');
+      check((await page.getByText('Welcome Back').count()) === 0, 'the start showed sign-in');
     },
   },
 ];

@@ -6,14 +6,26 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createContext, fail, ok, type FeatureModule, type StandInState } from './context';
 import * as account from './routes/account';
 import * as booking from './routes/booking';
+import * as consultations from './routes/consultations';
 import * as images from './routes/images';
 import * as maps from './routes/maps';
+import * as shop from './routes/shop';
 import * as trips from './routes/trips';
+import * as wallet from './routes/wallet';
 import { registerTripStore } from './trip_store';
 import { serveWebBuild } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
-const FEATURES: FeatureModule[] = [account, images, maps, booking, trips];
+const FEATURES: FeatureModule[] = [
+  account,
+  images,
+  maps,
+  booking,
+  trips,
+  wallet,
+  shop,
+  consultations,
+];
 
 export interface Fault {
   status?: number;

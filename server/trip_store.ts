@@ -59,3 +59,20 @@ export function findTrip(ctx: StandInContext, userId: number, id: number): Store
 export function bookedTrips(state: { trips: StoredTrip[] }): StoredTrip[] {
   return state.trips.filter((trip) => !trip.seeded);
 }
+
+/**
+ * A booked date and time ("Dec 23, 2026 9:45 AM", as the app sends it) as the
+ * zone-less local text the service answers ("2026-12-23T09:45:00"): the time
+ * the passenger chose, whatever zone the stand-in's machine is in. The
+ * fallback when the text does not read as a date.
+ */
+export function bookedDateTime(value: unknown, fallback: string): string {
+  if (typeof value !== 'string') return fallback;
+  const parsed = new Date(value.replace(/\s+/g, ' '));
+  if (Number.isNaN(parsed.getTime())) return fallback;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${parsed.getFullYear()}-${two(parsed.getMonth() + 1)}-${two(parsed.getDate())}` +
+    `T${two(parsed.getHours())}:${two(parsed.getMinutes())}:00`
+  );
+}

@@ -1,5 +1,3 @@
-import { Alata_400Regular } from '@expo-google-fonts/alata';
-import { Muli_400Regular } from '@expo-google-fonts/muli';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -8,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { imageAsset } from './assets';
 import { debugLog } from './debug_log';
+import { setStatusBarColour } from './helper/status_bar_colour';
 import { DialogHost, showDialog } from './platform/dialog_host';
 import {
   getPushToken,
@@ -24,9 +23,10 @@ import {
   onPushMessageOpenedApp,
   type PushMessage,
 } from './platform/push_messaging';
+import { appLinking } from './navigation';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
-import { colours, theme } from './theme';
+import { colours, fontFamily, theme } from './theme';
 import { routeNames } from './route_names';
 
 /** The push service calls this for messages that arrive while the app is not in front. */
@@ -95,10 +95,36 @@ export function alert(title: string, body: string): Promise<string | undefined> 
   );
 }
 
-export type MyAppProps = { pushAvailable: boolean; initialRouteName?: string };
+// Only the faces the app draws with, by file: the packages' roots list every
+// weight. Text shows in a fallback face until its font arrives.
+const appFonts = {
+  Muli: {
+    uri: require('@expo-google-fonts/muli/Muli_400Regular.ttf') as number,
+    display: FontDisplay.SWAP,
+  },
+  Alata: {
+    uri: require('@expo-google-fonts/alata/400Regular/Alata_400Regular.ttf') as number,
+    display: FontDisplay.SWAP,
+  },
+};
 
-export function MyApp({ pushAvailable, initialRouteName = routeNames.SplashScreen }: MyAppProps) {
-  useFonts({ Muli: Muli_400Regular, Alata: Alata_400Regular });
+export type MyAppProps = {
+  pushAvailable: boolean;
+  initialRouteName?: string;
+  /** The browser's address and the app's links open and follow the app's screens. */
+  followsAddress?: boolean;
+};
+
+export function MyApp({
+  pushAvailable,
+  initialRouteName = routeNames.SplashScreen,
+  followsAddress = false,
+}: MyAppProps) {
+  useEffect(() => {
+    // Nothing waits for the fonts: texts change face when they arrive.
+    loadAsync(appFonts).catch((error: unknown) => debugLog(error));
+    setStatusBarColour(colours.white);
+  }, []);
 
   useEffect(() => {
     if (!pushAvailable) return undefined;
@@ -124,6 +150,7 @@ export function MyApp({ pushAvailable, initialRouteName = routeNames.SplashScree
       <StatusBar style="dark" />
       <NavigationContainer
         ref={navigationRef}
+        linking={followsAddress ? appLinking() : undefined}
         theme={navigationTheme()}
         documentTitle={{ formatter: () => 'Vornika Cabs' }}
       >
@@ -133,7 +160,7 @@ export function MyApp({ pushAvailable, initialRouteName = routeNames.SplashScree
             headerStyle: { backgroundColor: colours.white },
             headerShadowVisible: false,
             headerTintColor: colours.black,
-            headerTitleStyle: { color: colours.appBarTitle, fontSize: 18 },
+            headerTitleStyle: { color: colours.appBarTitle, fontSize: 18, fontFamily },
             contentStyle: { backgroundColor: colours.white },
           }}
         >
@@ -172,7 +199,7 @@ function Root() {
     );
   }, []);
   if (push === 'starting') return <View style={styles.shell} />;
-  return <OuterShell pushAvailable={push === 'ready'} />;
+  return <OuterShell pushAvailable={push === 'ready'} followsAddress />;
 }
 
 /** The app's entry: the root view, which waits for push messaging before the shell runs. */

@@ -1,8 +1,10 @@
 import {
+  findFocusedRoute,
   usePreventRemove,
   useFocusEffect,
   useNavigation,
   useRoute,
+  type LinkingOptions,
 } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
@@ -11,7 +13,7 @@ import type {
 import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { RouteName, RouteParams } from './route_names';
+import { routeTableNames, type RouteName, type RouteParams } from './route_names';
 
 /** A screen of the route table: a view with its static route name. */
 export type ScreenClass = ComponentType<object> & {
@@ -76,4 +78,28 @@ export function useBackHandler(onBack: () => Promise<boolean>): void {
       return () => subscription.remove();
     }, [navigation, ask]),
   );
+}
+
+/** The route of the route table that an address names exactly, if any. */
+export function routeOfAddress(path: string): RouteName | undefined {
+  const bare = path.replace(/[?#].*$/, '');
+  const name = bare.startsWith('/') ? bare : `/${bare}`;
+  return routeTableNames.find((route) => route === name);
+}
+
+/**
+ * Each screen's address is its route name. An address opens its route as the
+ * route table builds it: arguments never travel in an address, so a screen
+ * opened with them reloads without them.
+ */
+export function appLinking(): LinkingOptions<RouteParams> {
+  return {
+    // The scheme of app.config.ts.
+    prefixes: ['vornikacabs://'],
+    getStateFromPath: (path) => {
+      const name = routeOfAddress(path);
+      return name ? { routes: [{ name }] } : undefined;
+    },
+    getPathFromState: (state) => findFocusedRoute(state)?.name ?? '/',
+  };
 }

@@ -1,83 +1,117 @@
 import { screen } from '@testing-library/react-native';
 
-import { routes } from './routes';
+import type { ScreenClass } from './navigation';
+import { routeTableNames, type RouteName } from './route_names';
+import { routeScreens, routes, routeTable } from './routes';
+import { AddressScreen } from './screens/address/address_screen';
+import { AddressFormScreen } from './screens/address_form/address_form_screen';
+import { AstrologerProductWiseScreen } from './screens/astrologer_product_wise/astrologer_product_wise';
+import { ChatScreen } from './screens/chat/chat';
 import { CompleteProfileScreen } from './screens/complete_profile/complete_profile_screen';
+import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
+import { DailyHoroscopeScreen } from './screens/daily_horoscope/daily_horoscope';
+import { FindRouteScreen } from './screens/find_route/find_route_screen';
 import { ForgotPasswordScreen } from './screens/forgot_password/forgot_password_screen';
+import { AstrologersList } from './screens/home/components/astrologers_list';
+import { HomeScreen } from './screens/home/home_screen';
+import { HoroscopeMatchingScreen } from './screens/hororscope_matching/horoscope_matching';
 import { LoginSuccessScreen } from './screens/login_success/login_success_screen';
 import { MobileScreen } from './screens/mobile_signup/mobile_screen';
 import { MyAccountScreen } from './screens/my_account/my_account_screen';
 import { NotificationScreen } from './screens/notification/notification_screen';
 import { OnBoardingScreen } from './screens/on_boarding/onboarding_screen';
+import { OrderHistoryScreen } from './screens/order_history/order_history_screen';
 import { OtpScreen } from './screens/otp/otp_screen';
 import { ProfileScreen } from './screens/profile/profile_screen';
+import { RazerpayScreen } from './screens/razerpay/razerpay';
+import { RechargeScreen } from './screens/recharge/recharge';
+import { SelectRouteScreen } from './screens/select_route/select_route_screen';
+import { ShowSaveTrip } from './screens/show_save_trip/show_save_trip';
 import { SignInMobileScreen, SignInScreen } from './screens/sign_in/sign_in_screen';
 import { SignUpScreen } from './screens/sign_up/sign_up_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { TransactionsScreen } from './screens/transactions/transactions';
+import { VideoScreen } from './screens/video_call/video_call';
+import { WalletTransactionsScreen } from './screens/wallet_transactions/wallet_transactions';
+import { ZodimartProductDetailScreen } from './screens/zodi_mart/zodi_mart_product_detail/zodi_mart_product_detail';
+import { ZodimartSingleCategory } from './screens/zodi_mart/zodi_mart_single_category/zodi_mart_single_category';
+import { ZodimartViewList } from './screens/zodi_mart/zodi_mart_view_list/zodi_mart_view_list';
 import { currentRoute, renderApp, settle } from './test_support/render_app';
+import { signInDemo } from './test_support/session';
 import { startStandIn } from './test_support/stand_in';
-import { routeNames } from './route_names';
 
-startStandIn();
+const standIn = startStandIn();
 
-// The screens of registration, sign-in and the account, in the table's order.
-const accountRoutes = [
-  ['/splash', SplashScreen],
-  ['/onBoarding', OnBoardingScreen],
-  ['/sign_in', SignInScreen],
-  ['/sign_in_mobile', SignInMobileScreen],
-  ['/forgot_password', ForgotPasswordScreen],
-  ['/login_success', LoginSuccessScreen],
-  ['/sign_up', SignUpScreen],
-  ['/mobile', MobileScreen],
-  ['/complete_profile', CompleteProfileScreen],
-  ['/notification', NotificationScreen],
-  ['/otp', OtpScreen],
-  ['/profile', ProfileScreen],
-  ['/myAccount', MyAccountScreen],
-] as const;
+// The route table, in its order: each name exactly as written, with its screen.
+const tableRoutes: { name: RouteName; screenClass: ScreenClass }[] = [
+  { name: '/splash', screenClass: SplashScreen },
+  { name: '/onBoarding', screenClass: OnBoardingScreen },
+  { name: '/sign_in', screenClass: SignInScreen },
+  { name: '/sign_in_mobile', screenClass: SignInMobileScreen },
+  { name: '/forgot_password', screenClass: ForgotPasswordScreen },
+  { name: '/login_success', screenClass: LoginSuccessScreen },
+  { name: '/sign_up', screenClass: SignUpScreen },
+  { name: '/mobile', screenClass: MobileScreen },
+  { name: '/complete_profile', screenClass: CompleteProfileScreen },
+  { name: '/findRoute', screenClass: FindRouteScreen },
+  { name: '/selectRoute', screenClass: SelectRouteScreen },
+  { name: '/confirmBooking', screenClass: ConfirmBooking },
+  { name: '/showSaveTrip', screenClass: ShowSaveTrip },
+  { name: '/horoscope_matching', screenClass: HoroscopeMatchingScreen },
+  { name: '/daily_horoscope', screenClass: DailyHoroscopeScreen },
+  { name: '/order_history', screenClass: OrderHistoryScreen },
+  { name: '/address', screenClass: AddressScreen },
+  { name: '/astrologer_product_wise', screenClass: AstrologerProductWiseScreen },
+  { name: '/notification', screenClass: NotificationScreen },
+  { name: '/razerpay', screenClass: RazerpayScreen },
+  { name: '/address_form', screenClass: AddressFormScreen },
+  { name: '/transactions', screenClass: TransactionsScreen },
+  { name: '/wallet_transactions', screenClass: WalletTransactionsScreen },
+  { name: '/zodi_mart_view_list', screenClass: ZodimartViewList },
+  { name: '/zodi_mart_single_category', screenClass: ZodimartSingleCategory },
+  { name: '/zodi_mart_product_detail', screenClass: ZodimartProductDetailScreen },
+  { name: '/Chat', screenClass: ChatScreen },
+  { name: '/video', screenClass: VideoScreen },
+  { name: '/recharge', screenClass: RechargeScreen },
+  { name: '/otp', screenClass: OtpScreen },
+  { name: '/home', screenClass: HomeScreen },
+  { name: '/profile', screenClass: ProfileScreen },
+  { name: '/myAccount', screenClass: MyAccountScreen },
+  { name: '/astrologers_list', screenClass: AstrologersList },
+];
 
 describe('routes', () => {
-  it.each(accountRoutes)('"%s" names its screen exactly', (name, screenClass) => {
-    expect(routes().get(name)).toBe(screenClass);
-    expect(screenClass.routeName).toBe(name);
+  it('holds the 34 screens of the table in the table order, each under its own name', () => {
+    const inTable = [...routes().keys()].filter((name) => routeTableNames.includes(name));
+    expect(inTable).toEqual(tableRoutes.map(({ name }) => name));
+    for (const { name, screenClass } of tableRoutes) {
+      expect(routes().get(name)).toBe(screenClass);
+      expect(screenClass.routeName).toBe(name);
+    }
   });
 
-  it('keeps the table order among the screens it holds', () => {
-    const names = [...routes().keys()];
-    const ordered = [...accountRoutes.map(([name]) => name), routeNames.HomeScreen].sort(
-      (a, b) => names.indexOf(a) - names.indexOf(b),
-    );
-    expect(ordered).toEqual([
-      '/splash',
-      '/onBoarding',
-      '/sign_in',
-      '/sign_in_mobile',
-      '/forgot_password',
-      '/login_success',
-      '/sign_up',
-      '/mobile',
-      '/complete_profile',
-      '/notification',
-      '/otp',
-      '/home',
-      '/profile',
-      '/myAccount',
-    ]);
-  });
-
-  it('names no route twice and every name is a screen of its own class', () => {
-    const names = [...routes().keys()];
-    expect(new Set(names).size).toBe(names.length);
+  it('names no route twice: every screen of the list has a table entry of its own', () => {
+    expect(routes().size).toBe(routeScreens.length);
     for (const [name, screenClass] of routes()) expect(screenClass.routeName).toBe(name);
+    const twin = Object.assign(() => null, { routeName: SplashScreen.routeName }) as ScreenClass;
+    expect(() => routeTable([SplashScreen, twin])).toThrow('Two screens are named /splash');
   });
 
-  it.each(accountRoutes.filter(([name]) => name !== '/splash'))(
-    '"%s" opens a new screen without arguments',
-    async (name) => {
+  it('compares names exactly: a name cased otherwise is not in the table', () => {
+    expect(routes().has('/Chat')).toBe(true);
+    expect(routes().has('/chat' as RouteName)).toBe(false);
+    expect(routes().has('/Home' as RouteName)).toBe(false);
+  });
+
+  // The splash moves on by a timer of its own, and its test covers it.
+  it.each(tableRoutes.filter(({ name }) => name !== '/splash'))(
+    '"$name" opens a new screen of its class without arguments',
+    async ({ name, screenClass }) => {
+      signInDemo(standIn.current);
       const app = renderApp(name);
       await settle(20);
       expect(currentRoute()).toBe(name);
-      expect(screen.toJSON()).not.toBeNull();
+      expect(screen.UNSAFE_getAllByType(screenClass)).toHaveLength(1);
       app.unmount();
     },
   );

@@ -21,6 +21,10 @@ export type Settings = {
   cabLogoUrl: string;
   /** The fixed avatar shown for the passenger and the driver. */
   avatarUrl: string;
+  /** The fixed astrologer portrait of the chat's header. */
+  chatPortraitUrl: string;
+  /** The fixed portrait of every consultation history card. */
+  consultationPortraitUrl: string;
 };
 
 const standIn = 'http://127.0.0.1:8080/';
@@ -37,6 +41,8 @@ const defaults: Settings = {
   shopCheckoutLogoUrl: `${standIn}images/shop/shop_logo.png`,
   cabLogoUrl: `${standIn}images/logo.png`,
   avatarUrl: `${standIn}images/avatar.png`,
+  chatPortraitUrl: `${standIn}images/astrologers/astrologer_chat.png`,
+  consultationPortraitUrl: `${standIn}images/astrologers/astrologer_card.png`,
 };
 
 const addressSettings: (keyof Settings)[] = [
@@ -48,6 +54,8 @@ const addressSettings: (keyof Settings)[] = [
   'shopCheckoutLogoUrl',
   'cabLogoUrl',
   'avatarUrl',
+  'chatPortraitUrl',
+  'consultationPortraitUrl',
 ];
 
 export function isLoopback(address: URL): boolean {

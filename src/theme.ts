@@ -72,3 +72,9 @@ export function theme(): AppTheme {
     inputDecorationTheme: inputDecorationTheme(),
   };
 }
+
+/** The style of every text that sets none of its own: the theme's font in the body grey. */
+export function defaultTextStyle(): TextStyle {
+  const app = theme();
+  return { fontFamily: app.fontFamily, ...app.textTheme.bodyMedium };
+}

@@ -1,7 +1,7 @@
 // Regenerates the artwork in assets/ (PNG illustrations and SVG icons).
 // Run from the project root: node tools/draw_assets.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const ROOT = process.cwd();
@@ -413,6 +413,210 @@ images['avatar.png'] = [
   ];
 }
 
+// ---------- The astrology shop: banners, category and product pictures ----------
+
+// Shop pictures are written below assets/ (banners in images/, the pictures the
+// stand-in hosts in shop/); a name ending in .jpg is written as a JPEG.
+const shopImages = {};
+const S = {
+  night: '#2A1B3D',
+  plum: '#44318D',
+  violet: '#6A4C93',
+  saffron: '#FF8F00',
+  ember: '#D84315',
+  peach: '#FFCCBC',
+  gold: '#FFD54F',
+  cream: '#FFF8E1',
+  bead: '#8D5524',
+  beadDark: '#5D3A1A',
+  sapphire: '#1E50C8',
+  sapphireLight: '#7FA7FF',
+  topaz: '#F9C80E',
+  topazDark: '#C99700',
+};
+
+function gem(cx, cy, r, light, dark) {
+  const top = cy - r * 0.55;
+  const mid = cy - r * 0.1;
+  return (
+    `<path d="M${r2(cx - r)} ${r2(mid)}L${r2(cx - r * 0.55)} ${r2(top)}H${r2(cx + r * 0.55)}L${r2(cx + r)} ${r2(mid)}L${cx} ${r2(cy + r)}Z" fill="${dark}"/>` +
+    `<path d="M${r2(cx - r)} ${r2(mid)}H${r2(cx + r)}L${cx} ${r2(cy + r)}Z" fill="${light}" opacity="0.85"/>` +
+    `<path d="M${r2(cx - r * 0.55)} ${r2(top)}L${r2(cx - r * 0.25)} ${r2(mid)}L${cx} ${r2(top)}L${r2(cx + r * 0.25)} ${r2(mid)}L${r2(cx + r * 0.55)} ${r2(top)}" fill="none" stroke="${S.cream}" stroke-width="${r2(r * 0.04)}" opacity="0.8"/>` +
+    `<path d="M${r2(cx - r * 0.25)} ${r2(mid)}L${cx} ${r2(cy + r)}L${r2(cx + r * 0.25)} ${r2(mid)}" fill="none" stroke="${S.cream}" stroke-width="${r2(r * 0.03)}" opacity="0.6"/>`
+  );
+}
+
+function bead(cx, cy, r, faces = 5) {
+  let lines = '';
+  for (let i = 0; i < faces; i++) {
+    const dx = r2(-r * 0.6 + (i * r * 1.2) / (faces - 1));
+    lines += `<path d="M${r2(cx + dx * 0.4)} ${r2(cy - r * 0.92)}Q${r2(cx + dx * 1.3)} ${cy} ${r2(cx + dx * 0.4)} ${r2(cy + r * 0.92)}" fill="none" stroke="${S.beadDark}" stroke-width="${r2(r * 0.06)}"/>`;
+  }
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${S.bead}"/>` +
+    lines +
+    `<ellipse cx="${r2(cx - r * 0.35)}" cy="${r2(cy - r * 0.4)}" rx="${r2(r * 0.22)}" ry="${r2(r * 0.12)}" fill="${S.cream}" opacity="0.35"/>`
+  );
+}
+
+function mala(cx, cy, ring, r) {
+  let beads = '';
+  for (let i = 0; i < 27; i++) {
+    const a = (i * 360) / 27 - 90;
+    const t = (a * Math.PI) / 180;
+    beads += `<circle cx="${r2(cx + ring * Math.cos(t))}" cy="${r2(cy + ring * Math.sin(t))}" r="${r}" fill="${i % 9 === 0 ? S.saffron : S.bead}"/>`;
+  }
+  return (
+    beads +
+    `<path d="M${cx} ${cy + ring}L${cx} ${r2(cy + ring + r * 5)}" stroke="${S.saffron}" stroke-width="${r2(r * 0.8)}"/>`
+  );
+}
+
+function yantra(cx, cy, s, colour) {
+  const tri = (up, k) => {
+    const h = s * k;
+    const y0 = up ? cy + h * 0.5 : cy - h * 0.5;
+    const y1 = up ? cy - h * 0.6 : cy + h * 0.6;
+    return `<path d="M${r2(cx - h * 0.6)} ${r2(y0)}H${r2(cx + h * 0.6)}L${cx} ${r2(y1)}Z"/>`;
+  };
+  return (
+    `<g fill="none" stroke="${colour}" stroke-width="${r2(s * 0.025)}" stroke-linejoin="round">` +
+    `<rect x="${r2(cx - s)}" y="${r2(cy - s)}" width="${2 * s}" height="${2 * s}"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r2(s * 0.85)}"/><circle cx="${cx}" cy="${cy}" r="${r2(s * 0.75)}"/>` +
+    tri(true, 1.1) +
+    tri(false, 1.1) +
+    tri(true, 0.75) +
+    tri(false, 0.75) +
+    tri(true, 0.4) +
+    `</g><circle cx="${cx}" cy="${cy}" r="${r2(s * 0.05)}" fill="${colour}"/>`
+  );
+}
+
+function diya(cx, cy, s) {
+  return (
+    `<path d="M${r2(cx - s)} ${cy}Q${cx} ${r2(cy + s * 0.9)} ${r2(cx + s)} ${cy}Z" fill="${S.ember}"/>` +
+    `<path d="M${r2(cx - s)} ${cy}H${r2(cx + s)}" stroke="${S.saffron}" stroke-width="${r2(s * 0.08)}"/>` +
+    `<path d="M${cx} ${r2(cy - s * 0.05)}C${r2(cx - s * 0.3)} ${r2(cy - s * 0.4)} ${r2(cx - s * 0.05)} ${r2(cy - s * 0.8)} ${cx} ${r2(cy - s * 1.05)}C${r2(cx + s * 0.1)} ${r2(cy - s * 0.7)} ${r2(cx + s * 0.3)} ${r2(cy - s * 0.4)} ${cx} ${r2(cy - s * 0.05)}Z" fill="${S.gold}"/>`
+  );
+}
+
+function planets(cx, cy, s) {
+  const colours = [
+    S.gold,
+    '#E0E0E0',
+    S.ember,
+    '#81C784',
+    S.topaz,
+    '#F5F5F5',
+    S.sapphire,
+    '#795548',
+    '#90A4AE',
+  ];
+  let out = `<circle cx="${cx}" cy="${cy}" r="${r2(s * 0.28)}" fill="${S.gold}"/>`;
+  for (let i = 1; i < 9; i++) {
+    const t = ((i * 45 - 90) * Math.PI) / 180;
+    out += `<circle cx="${r2(cx + s * 0.7 * Math.cos(t))}" cy="${r2(cy + s * 0.7 * Math.sin(t))}" r="${r2(s * 0.12)}" fill="${colours[i]}"/>`;
+  }
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r2(s * 0.7)}" fill="none" stroke="${S.peach}" stroke-width="${r2(s * 0.02)}" stroke-dasharray="6 6"/>` +
+    out
+  );
+}
+
+function sky(w, h, top, bottom) {
+  let stars = '';
+  for (let i = 0; i < 24; i++) {
+    const x = r2(((i * 137) % 97) * (w / 97));
+    const y = r2(((i * 59) % 43) * (h / 43));
+    stars += `<circle cx="${x}" cy="${y}" r="${1 + (i % 3)}" fill="${S.cream}" opacity="0.7"/>`;
+  }
+  return (
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
+    stars
+  );
+}
+
+const bannerText = (title, line) =>
+  `<text x="60" y="150" font-family="sans-serif" font-size="56" font-weight="700" fill="${S.cream}">${title}</text>` +
+  `<text x="60" y="215" font-family="sans-serif" font-size="30" fill="${S.peach}">${line}</text>`;
+
+const banners = [
+  [
+    'astroBanner1.jpg',
+    'Gemstones for',
+    'every sign of the zodiac',
+    gem(720, 170, 110, S.sapphireLight, S.sapphire),
+  ],
+  [
+    'astroBanner2.jpg',
+    'Ask an astrologer',
+    'chosen for your product',
+    `<circle cx="720" cy="170" r="100" fill="${S.cream}"/><circle cx="760" cy="140" r="92" fill="${S.plum}"/>`,
+  ],
+  ['astroBanner3.jpg', 'Zodimart', 'the astrology store', yantra(730, 170, 110, S.gold)],
+  ['astroBanner4.jpg', 'Rudraksha,', 'energised and delivered', bead(720, 170, 100)],
+  ['astroBanner5.jpg', 'Puja kits', 'for every festival', diya(720, 210, 120)],
+];
+for (const [name, title, line, art] of banners) {
+  shopImages[`images/${name}`] = [
+    900,
+    340,
+    svg(900, 340, sky(900, 340, S.night, S.violet) + art + bannerText(title, line)),
+  ];
+}
+
+const tile = (w, h, art) => svg(w, h, sky(w, h, S.plum, S.night) + art);
+const categoryImg = 'shop/product_category_img';
+shopImages[`${categoryImg}/gemstones.png`] = [
+  400,
+  300,
+  tile(400, 300, gem(200, 150, 100, S.topaz, S.topazDark)),
+];
+shopImages[`${categoryImg}/rudraksha.png`] = [400, 300, tile(400, 300, bead(200, 150, 95))];
+shopImages[`${categoryImg}/yantras.png`] = [
+  400,
+  300,
+  tile(400, 300, yantra(200, 150, 110, S.gold)),
+];
+shopImages[`${categoryImg}/puja kits.png`] = [400, 300, tile(400, 300, diya(200, 190, 120))];
+
+const productImg = 'shop/product_img';
+shopImages[`${productImg}/yellow_sapphire.png`] = [
+  400,
+  400,
+  tile(400, 400, gem(200, 200, 130, S.topaz, S.topazDark)),
+];
+shopImages[`${productImg}/blue_sapphire.png`] = [
+  400,
+  400,
+  tile(400, 400, gem(200, 200, 130, S.sapphireLight, S.sapphire)),
+];
+shopImages[`${productImg}/five_mukhi.png`] = [400, 400, tile(400, 400, bead(200, 200, 130))];
+shopImages[`${productImg}/rudraksha_mala.png`] = [
+  400,
+  400,
+  tile(400, 400, mala(200, 180, 120, 14)),
+];
+shopImages[`${productImg}/shri_yantra.png`] = [
+  400,
+  400,
+  tile(400, 400, yantra(200, 200, 150, S.gold)),
+];
+shopImages[`${productImg}/navgraha kit.png`] = [400, 400, tile(400, 400, planets(200, 200, 170))];
+shopImages['shop/logo/shop_logo.png'] = [
+  256,
+  256,
+  svg(
+    256,
+    256,
+    `<circle cx="128" cy="128" r="124" fill="${S.plum}"/>` +
+      `<path d="${starPath(128, 128, 100, 40, 8)}" fill="${S.saffron}"/>` +
+      `<circle cx="128" cy="128" r="44" fill="${S.cream}"/>` +
+      `<text x="128" y="146" text-anchor="middle" font-family="sans-serif" font-size="52" font-weight="700" fill="${S.plum}">K</text>`,
+  ),
+];
+
 // ---------- SVG icons (24 x 24) ----------
 
 function gearPath() {
@@ -488,18 +692,29 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [name, [w, h, markup]] of Object.entries(images)) {
+  // A name given on the command line draws only the pictures whose path holds it.
+  const only = process.argv[2] ?? '';
+  const pictures = [
+    ...Object.entries(images).map(([name, picture]) => [join(IMG, name), picture]),
+    ...Object.entries(shopImages).map(([name, picture]) => [join(ROOT, 'assets', name), picture]),
+  ].filter(([file]) => file.includes(only));
+  for (const [file, [w, h, markup]] of pictures) {
+    mkdirSync(dirname(file), { recursive: true });
     await page.setViewportSize({ width: w, height: h });
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">${markup}</body></html>`,
     );
+    const jpeg = file.endsWith('.jpg');
     await page.screenshot({
-      path: join(IMG, name),
-      omitBackground: true,
+      path: file,
+      type: jpeg ? 'jpeg' : 'png',
+      ...(jpeg ? { quality: 85 } : { omitBackground: true }),
       clip: { x: 0, y: 0, width: w, height: h },
     });
   }
 } finally {
   await browser.close();
 }
-console.log(`${Object.keys(images).length} images, ${Object.keys(icons).length} icons`);
+console.log(
+  `${Object.keys(images).length + Object.keys(shopImages).length} images, ${Object.keys(icons).length} icons`,
+);

@@ -90,7 +90,7 @@ describe('booking stand-in', () => {
     const answer = await post('trips/save_trip', booking);
     expect(answer.status).toBe(200);
     expect(await answer.json()).toEqual({
-      message: 'Your trip has been booked.',
+      message: 'Trip booked successfully',
       trip_id: firstFreeId,
     });
     expect(bookedTrips(standIn.state).map((trip) => trip.booking)).toEqual([booking]);
@@ -104,5 +104,70 @@ describe('booking stand-in', () => {
     expect(answer.status).toBe(422);
     expect(((await answer.json()) as { errors: object }).errors).toHaveProperty(field);
     expect(bookedTrips(standIn.state)).toEqual([]);
+  });
+
+  describe('a booked trip as its detail answers it', () => {
+    const machineZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = machineZone;
+    });
+
+    const detailOf = async (id: unknown) => {
+      const answer = await fetch(`${base}/api/trips/trip_detail/${String(id)}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const json = (await answer.json()) as { trip_detail: Record<string, unknown>[] };
+      return json.trip_detail[0];
+    };
+
+    it('keeps every vehicle sub-type the fares offer', async () => {
+      const fares = await post('get_vehicle_types_from_source_to_destination', {
+        ...route,
+        distance: '34.5 km',
+        vehicle_type_id: '2',
+      });
+      const offered = ((await fares.json()) as { vehicle_types: Record<string, unknown>[] })
+        .vehicle_types;
+      expect(offered.length).toBeGreaterThan(1);
+      for (const fare of offered) {
+        const booked = await post('trips/save_trip', {
+          ...route,
+          trip_amount: String(fare.price),
+          trip_datetime: 'Dec 23, 2026 9:45 AM',
+          trip_type: 'One Way',
+          vehicle_type_id: String(fare.parent_id),
+          vehicle_sub_type_id: String(fare.id),
+        });
+        const { trip_id: id } = (await booked.json()) as { trip_id: number };
+        expect(await detailOf(id)).toMatchObject({
+          vehicle_sub_type_id: fare.id,
+          vehicle_sub_type: { name: fare.name, image: fare.image },
+        });
+      }
+    });
+
+    it.each([
+      { name: 'west of the passenger', zone: 'America/Los_Angeles' },
+      { name: "the passenger's own", zone: 'Asia/Kolkata' },
+      { name: 'UTC', zone: 'UTC' },
+    ])('keeps the time the passenger chose with the machine in a zone $name', async ({ zone }) => {
+      process.env.TZ = zone;
+      const booked = await post('trips/save_trip', {
+        ...route,
+        trip_amount: '900',
+        trip_datetime: 'Dec 23, 2026 9:45 AM',
+        trip_datetime2: 'Dec 24, 2026 6:15 PM',
+        trip_type: 'Two Way',
+        vehicle_type_id: '2',
+        vehicle_sub_type_id: '21',
+      });
+      const { trip_id: id } = (await booked.json()) as { trip_id: number };
+      expect(await detailOf(id)).toMatchObject({
+        trip_datetime: '2026-12-23T09:45:00',
+        trip_datetime2: '2026-12-24T18:15:00',
+        vehicle_type: { name: 'Sedan' },
+        vehicle_sub_type: { name: 'Prime Sedan' },
+      });
+    });
   });
 });

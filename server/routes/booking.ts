@@ -163,6 +163,6 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       }
     }
     const trip = addTrip(ctx, user.id, fields);
-    return ok(reply, { message: 'Your trip has been booked.', trip_id: trip.id });
+    return ok(reply, { message: 'Trip booked successfully', trip_id: trip.id });
   });
 }

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyFields, fail, ok, type StandInContext, type User } from '../context';
-import { addTrip, findTrip, type StoredTrip } from '../trip_store';
+import { addTrip, bookedDateTime, findTrip, type StoredTrip } from '../trip_store';
+import { recordAdvanceDebit } from '../wallet_ledger';
 
 // What the trip endpoints add to a booked trip. A trip that "trips/save_trip" has just made
 // carries none of these: it is booked, its advance unpaid and no driver assigned.
@@ -102,12 +103,8 @@ function whole(value: unknown): number {
   return Number.isFinite(number) ? Math.round(number) : 0;
 }
 
-/** The booking's date texts ("Dec 21, 2026 10:30 AM") as ISO texts; the booking time when unreadable. */
-function isoDateTime(value: unknown, fallback: string): string {
-  if (typeof value !== 'string') return fallback;
-  const parsed = new Date(value.replace(/\s+/g, ' '));
-  return Number.isNaN(parsed.getTime()) ? fallback : parsed.toISOString();
-}
+/** The booking's date texts ("Dec 21, 2026 10:30 AM") as the service answers them; the booking time when unreadable. */
+const isoDateTime = bookedDateTime;
 
 function tripAmountOf(trip: StoredTrip): number {
   return whole(trip.booking.trip_amount);
@@ -150,8 +147,16 @@ export function tripDetail(ctx: StandInContext, user: User, trip: StoredTrip) {
   const driver = ctx.state.drivers.find((d) => d.user_id === trip.driverId);
   const summary = driver ? driverSummary(ctx, driver.user_id) : undefined;
   const subTypeId = String(booking.vehicle_sub_type_id ?? '');
-  const subType = vehicleSubTypes[subTypeId] ?? vehicleSubTypes['2'];
-  const vehicleType = vehicleTypes[String(booking.vehicle_type_id ?? '')] ?? vehicleTypes['1'];
+  // A trip keeps the vehicle the fares offered when it was booked.
+  const offered = ctx.state.vehicleSubTypes.find((row) => String(row.id) === subTypeId);
+  const subType = offered
+    ? { name: offered.name, description: offered.description ?? null, image: offered.image }
+    : (vehicleSubTypes[subTypeId] ?? vehicleSubTypes['2']);
+  const typeId = String(booking.vehicle_type_id ?? '');
+  const offeredType = offered && ctx.state.vehicleTypes.find((row) => String(row.id) === typeId);
+  const vehicleType = offeredType
+    ? { name: offeredType.name, image: offeredType.image }
+    : (vehicleTypes[typeId] ?? vehicleTypes['1']);
   const intOrNull = (value: unknown) =>
     value === undefined || value === null ? null : whole(value);
   return {
@@ -348,6 +353,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (balance < advance) return refused('Insufficient wallet balance.');
     ctx.state.walletBalances.set(user.id, balance - advance);
     payAdvance(ctx, trip, paymentNo('WAL'));
+    recordAdvanceDebit(ctx, trip, advance, tripNoOf(trip));
     return ok(reply, { message: 'Advance paid from the wallet.', trip_id: trip.id });
   });
 

@@ -1,5 +1,4 @@
-import { debugLog } from '../debug_log';
-import { authorisedPost, BodyResponse, logMap, type RequestMap } from './request_frame';
+import { authorisedPost, BodyResponse, logAnswer, logMap, type RequestMap } from './request_frame';
 
 export class CancelTrip extends BodyResponse {}
 
@@ -7,8 +6,7 @@ export class CancelTripApi {
   async apiCancelTrip(fields: RequestMap): Promise<CancelTrip> {
     logMap(fields);
     const answer = await authorisedPost('trips/cancel_trip_customer', fields);
-    debugLog(`Response body: ${answer.body}`);
-    debugLog(answer.statusCode);
+    logAnswer(answer, 'body', 'code');
     return CancelTrip.fromAnswer(answer);
   }
 }

@@ -1,18 +1,13 @@
-import { debugLog } from '../debug_log';
 import { decodeObject } from '../models/json_readers';
 import { RatingList } from '../models/rating_list';
 import { ReviewModel } from '../models/review_model';
-import { authorisedPost, type Answer, type RequestMap } from './request_frame';
+import { authorisedPost, logAnswer, type RequestMap } from './request_frame';
 
-function logBody(answer: Answer): void {
-  debugLog(`Response body: ${answer.body}`);
-}
-
-/** A driver's rating summary. */
-export class DriverRatingApi {
-  async apiDriverRating(fields: RequestMap): Promise<RatingList> {
+/** A driver's rating summary; the save-review request of rating_api shares its name. */
+export class RatingApi {
+  async apiRating(fields: RequestMap): Promise<RatingList> {
     const answer = await authorisedPost('reviews/get_other_ratings', fields);
-    logBody(answer);
+    logAnswer(answer, 'body');
     return RatingList.fromJson(decodeObject(answer.body));
   }
 }
@@ -21,7 +16,7 @@ export class DriverRatingApi {
 export class ReviewApi {
   async apiReview(fields: RequestMap): Promise<ReviewModel> {
     const answer = await authorisedPost('reviews/get_other_reviews', fields);
-    logBody(answer);
+    logAnswer(answer, 'body');
     return ReviewModel.fromJson(decodeObject(answer.body));
   }
 }

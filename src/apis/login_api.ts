@@ -1,11 +1,11 @@
-import { formPost, logStatusAndBody, TokenResponse, type RequestMap } from './request_frame';
+import { formPost, logAnswer, TokenResponse, type RequestMap } from './request_frame';
 
 export class LoginApiResponse extends TokenResponse {}
 
 export class LoginApi {
   async apiMobileLogin(fields: RequestMap): Promise<LoginApiResponse> {
     const answer = await formPost('customer_login', fields);
-    logStatusAndBody(answer);
+    logAnswer(answer, 'status', 'body');
     return LoginApiResponse.fromAnswer(answer);
   }
 }

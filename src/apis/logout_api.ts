@@ -1,7 +1,7 @@
 import {
   authorisedPost,
+  logAnswer,
   logMap,
-  logStatusAndBody,
   MessageResponse,
   type RequestMap,
 } from './request_frame';
@@ -12,7 +12,7 @@ export class LogoutApi {
   async apiMobileLogout(map: RequestMap): Promise<LogoutApiResponse> {
     logMap(map);
     const answer = await authorisedPost('logout', map);
-    logStatusAndBody(answer);
+    logAnswer(answer, 'status', 'body');
     return LogoutApiResponse.fromAnswer(answer);
   }
 }

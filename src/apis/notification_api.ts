@@ -1,14 +1,12 @@
 import { debugLog } from '../debug_log';
 import { decodeJson, decodeObject, jsonText } from '../models/json_readers';
 import { NotificationModel } from '../models/notification_model';
-import { authorisedGet, logStatusAndBody } from './request_frame';
+import { authorisedGet, logAnswer } from './request_frame';
 
 export class NotificationApi {
   async apiNotification(): Promise<NotificationModel> {
     const answer = await authorisedGet('my_notifications_api');
-    debugLog('response>>>>>>>>>> ');
-    debugLog(answer.statusCode);
-    logStatusAndBody(answer);
+    logAnswer(answer, 'response>>>>>>>>>> ', 'code', 'status', 'body');
     debugLog(jsonText(decodeJson(answer.body)));
     return NotificationModel.fromJson(decodeObject(answer.body));
   }

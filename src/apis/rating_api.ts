@@ -1,11 +1,8 @@
+import { LosslessNumber } from 'lossless-json';
+
 import { debugLog } from '../debug_log';
-import {
-  authorisedPost,
-  BodyResponse,
-  logMap,
-  logStatusAndBody,
-  type RequestMap,
-} from './request_frame';
+import { realText } from '../models/json_readers';
+import { authorisedPost, BodyResponse, logAnswer, logMap, type RequestMap } from './request_frame';
 
 export class Rating extends BodyResponse {}
 
@@ -15,7 +12,12 @@ export class RatingApi {
     debugLog('Token>>>>>>>>>>>');
     logMap(fields);
     const answer = await authorisedPost('reviews/save_review', fields);
-    logStatusAndBody(answer);
+    logAnswer(answer, 'status', 'body');
     return Rating.fromAnswer(answer);
   }
+}
+
+/** A star value as the review sends it: a real number, so 4 goes as 4.0. */
+export function starsValue(stars: number): LosslessNumber {
+  return new LosslessNumber(realText(stars));
 }

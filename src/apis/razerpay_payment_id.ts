@@ -1,13 +1,7 @@
 import { debugLog } from '../debug_log';
 import { decodeObject, readText } from '../models/json_readers';
 import { RazerpayId } from '../models/razerpay_id';
-import {
-  authorisedPost,
-  logMap,
-  logStatusAndBody,
-  type Answer,
-  type RequestMap,
-} from './request_frame';
+import { authorisedPost, logAnswer, logMap, type Answer, type RequestMap } from './request_frame';
 
 /** The trip-advance report's answer, with what a result screen shows beside the trip id. */
 export class RazerpayIdAnswer {
@@ -25,6 +19,12 @@ export class RazerpayIdAnswer {
       answer.statusCode,
     );
   }
+
+  /** The trip the payment was recorded for, as the next screen is opened with. */
+  get tripIdText(): string | undefined {
+    const tripId = this.razerpayId.tripId;
+    return tripId === undefined ? undefined : String(tripId);
+  }
 }
 
 export class RazerpayIdApi {
@@ -32,7 +32,7 @@ export class RazerpayIdApi {
     debugLog('Token>>>>>>>>>>>');
     logMap(fields);
     const answer = await authorisedPost('trips/advance_payment_success_api', fields);
-    logStatusAndBody(answer);
+    logAnswer(answer, 'status', 'body');
     return RazerpayIdAnswer.fromAnswer(answer);
   }
 }

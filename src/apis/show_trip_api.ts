@@ -1,7 +1,7 @@
 import { debugLog } from '../debug_log';
 import { decodeObject } from '../models/json_readers';
 import { ShowTrip } from '../models/show_trip';
-import { authorisedGet, logMap, type RequestMap } from './request_frame';
+import { authorisedGet, logAnswer, logMap, type RequestMap } from './request_frame';
 
 export class ShowTripApi {
   async apiShowTrip(fields: RequestMap): Promise<ShowTrip> {
@@ -11,9 +11,7 @@ export class ShowTripApi {
     debugLog(tripId);
     // The id is one path segment, whatever characters it holds.
     const answer = await authorisedGet(`trips/trip_detail/${encodeURIComponent(tripId)}`);
-    debugLog('response>>>>>>>>>> ');
-    debugLog(answer.statusCode);
-    debugLog(`Response body: ${answer.body}`);
+    logAnswer(answer, 'response>>>>>>>>>> ', 'code', 'body');
     return ShowTrip.fromJson(decodeObject(answer.body));
   }
 }

@@ -1,5 +1,5 @@
 import { debugLog } from '../debug_log';
-import { formPost, logStatusAndBody, TokenResponse, type RequestMap } from './request_frame';
+import { formPost, logAnswer, TokenResponse, type RequestMap } from './request_frame';
 
 export class SignUpApiResponse extends TokenResponse {}
 
@@ -7,7 +7,7 @@ export class SignUpApi {
   async apiSignUp(fields: RequestMap): Promise<SignUpApiResponse> {
     debugLog('param>>>>>>>>>>>>>>>>>>>>>.');
     const answer = await formPost('signup', fields);
-    logStatusAndBody(answer);
+    logAnswer(answer, 'status', 'body');
     return SignUpApiResponse.fromAnswer(answer);
   }
 }

@@ -71,14 +71,15 @@ describe('CancelTripApi and RatingApi', () => {
     expect(standIn.current.requests[0].body).toBe(
       '{"astrologer_id":"9","rating":4,"message":"ok"}',
     );
-    expect(answer.statusCode).toBe(404);
+    // The stand-in takes a rating that names an astrologer as a consultation's.
+    expect(answer.statusCode).toBe(200);
     expect(debugLines.slice(0, 2)).toEqual([
       'Token>>>>>>>>>>>',
       '{"astrologer_id":"9","rating":4,"message":"ok"}',
     ]);
     expect(debugLines.slice(3)).toEqual([
-      'Response status: 404',
-      expect.stringMatching(/^Response body: /),
+      'Response status: 200',
+      'Response body: {"message":"Thank you for your rating."}',
     ]);
     expect(debugLines.join('\n')).not.toContain(token);
   });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours } from '../theme';
+import { colours, fontFamily } from '../theme';
+import { Text } from './text';
 
 /** A title bar whose black back arrow runs the screen's own back action. */
 export function BackTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -23,5 +24,5 @@ export function BackTitleBar({ title, onBack }: { title: string; onBack: () => v
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colours.white },
   arrow: { padding: 16 },
-  title: { color: colours.appBarTitle, fontSize: 18 },
+  title: { color: colours.appBarTitle, fontSize: 18, fontFamily },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../size_config';
 import { colours } from '../theme';
+import { Text } from './text';
 
 export function DefaultButton({ text, press }: { text: string; press?: () => void }) {
   return (

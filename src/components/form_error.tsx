@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '../assets';
 import { getProportionateScreenWidth } from '../size_config';
 import { colours } from '../theme';
+import { Text } from './text';
 
 export function formErrorText(error: string) {
   const size = getProportionateScreenWidth(14);

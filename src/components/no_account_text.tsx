@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getProportionateScreenWidth } from '../size_config';
 import { colours } from '../theme';
 import { routeNames } from '../route_names';
+import { Text } from './text';
 
 export function NoAccountText() {
   const navigation = useNavigation();

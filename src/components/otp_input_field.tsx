@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { otpInputDecoration } from '../constants';
-import { colours } from '../theme';
+import { colours, fontFamily } from '../theme';
+import { Text } from './text';
 
 type OtpInputFieldProps = {
   value: string;
@@ -49,6 +50,12 @@ export function OtpInputField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  input: { fontSize: 24, textAlign: 'center', color: colours.black, outlineStyle: 'none' } as never,
+  input: {
+    fontSize: 24,
+    fontFamily,
+    textAlign: 'center',
+    color: colours.black,
+    outlineStyle: 'none',
+  } as never,
   counter: { alignSelf: 'flex-end', fontSize: 12, color: colours.grey, marginTop: 4 },
 });

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colours, inputDecorationTheme } from '../theme';
+import { colours, inputDecorationTheme, fontFamily } from '../theme';
+import { Text } from './text';
 
 export type OutlinedTextFieldProps = {
   label?: string;
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 16,
+    fontFamily,
     color: colours.black,
     borderWidth: 0,
     outlineStyle: 'none',

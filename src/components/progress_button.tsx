@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { getProportionateScreenHeight } from '../size_config';
 import { colours } from '../theme';
+import { Text } from './text';
 
 type ProgressButtonProps = {
   text: string;

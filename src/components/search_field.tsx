@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { debugLog } from '../debug_log';
 import { getProportionateScreenWidth } from '../size_config';
+import { colours, fontFamily } from '../theme';
 
 export function SearchField() {
   const { width } = useWindowDimensions();
@@ -11,7 +12,7 @@ export function SearchField() {
       <MaterialIcons
         name="search"
         size={24}
-        color="#757575"
+        color={colours.grey}
         style={{ marginLeft: getProportionateScreenWidth(12) }}
       />
       <TextInput
@@ -33,10 +34,12 @@ export function SearchField() {
 
 const styles = StyleSheet.create({
   box: {
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'rgba(151,151,151,0.1)',
     borderRadius: 15,
   },
-  input: { flex: 1, borderWidth: 0 },
+  // Borderless in every state, the browser's focus outline included.
+  input: { flex: 1, borderWidth: 0, fontFamily, outlineStyle: 'none' } as never,
 });

@@ -35,6 +35,7 @@ export function SegmentedControl({
 
   return (
     <View
+      role="tablist"
       style={[styles.track, { padding }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
@@ -50,8 +51,9 @@ export function SegmentedControl({
       {segments.map((label, value) => (
         <Pressable
           key={value}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: value === groupValue }}
+          // The web build reads "aria-selected" only; accessibilityState is lost there.
+          role="tab"
+          aria-selected={value === groupValue}
           style={styles.segment}
           onPress={() => {
             if (value !== groupValue) onValueChanged(value);

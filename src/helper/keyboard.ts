@@ -7,7 +7,9 @@ export class KeyboardUtil {
     const state = TextInput.State as typeof TextInput.State & {
       currentlyFocusedField?: () => unknown;
     };
-    const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+    const focused = state.currentlyFocusedInput
+      ? state.currentlyFocusedInput()
+      : state.currentlyFocusedField?.();
     if (!focused) return;
     Keyboard.dismiss();
   }

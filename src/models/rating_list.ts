@@ -1,4 +1,4 @@
-import { readInt, type JsonObject } from './json_readers';
+import { readInt, realText, type JsonObject } from './json_readers';
 import { readDecimalText } from './show_trip';
 
 const starNames = ['one', 'two', 'three', 'four', 'five'];
@@ -29,6 +29,11 @@ export class RatingList {
   }
 
   /** The five percentages, five stars first. */
+  /** The average as shown: its shortest exact decimal with a fraction (4 reads 4.0). */
+  get averageRatingText(): string {
+    return realText(this.averageRating);
+  }
+
   get percentagesFromFive(): (number | undefined)[] {
     return [
       this.percentageFiveStarRating,

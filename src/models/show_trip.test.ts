@@ -61,36 +61,36 @@ describe('ShowTrip.fromJson', () => {
   });
 
   it.each([
-    ['no "trip_detail"', '{"message":"Trip not found."}'],
-    ['"trip_detail" null', '{"trip_detail":null}'],
-    ['"trip_detail" an object', '{"trip_detail":{}}'],
-    ['an item that is not an object', '{"trip_detail":[1]}'],
-  ])('gives an empty list for %s', (_case, body) => {
+    { name: 'no "trip_detail"', body: '{"message":"Trip not found."}' },
+    { name: '"trip_detail" null', body: '{"trip_detail":null}' },
+    { name: '"trip_detail" an object', body: '{"trip_detail":{}}' },
+    { name: 'an item that is not an object', body: '{"trip_detail":[1]}' },
+  ])('gives an empty list for $name', ({ body }) => {
     expect(read(body)).toEqual([]);
   });
 
   it.each([
-    ['"trip_amount" as text', { trip_amount: '500' }],
-    ['"driver_info" as an empty list', { driver_info: [] }],
-    ['"user_info" missing', { user_info: undefined }],
-    ['"vehicle_info" null', { vehicle_info: null }],
-    [
-      '"average_rating" not a number',
-      { driver_info: { ...(tripJson().driver_info as object), average_rating: 'good' } },
-    ],
-    [
-      '"average_rating" a JSON number',
-      { driver_info: { ...(tripJson().driver_info as object), average_rating: 4.5 } },
-    ],
-    ['"status" as text', { status: '0' }],
-  ])('fails the trip, and so empties the list, for %s', (_case, overrides) => {
+    { name: '"trip_amount" as text', overrides: { trip_amount: '500' } },
+    { name: '"driver_info" as an empty list', overrides: { driver_info: [] } },
+    { name: '"user_info" missing', overrides: { user_info: undefined } },
+    { name: '"vehicle_info" null', overrides: { vehicle_info: null } },
+    {
+      name: '"average_rating" not a number',
+      overrides: { driver_info: { ...(tripJson().driver_info as object), average_rating: 'good' } },
+    },
+    {
+      name: '"average_rating" a JSON number',
+      overrides: { driver_info: { ...(tripJson().driver_info as object), average_rating: 4.5 } },
+    },
+    { name: '"status" as text', overrides: { status: '0' } },
+  ])('fails the trip, and so empties the list, for $name', ({ overrides }) => {
     expect(readTrip(overrides)).toEqual([]);
   });
 
   it.each([
-    ['missing', undefined],
-    ['null', null],
-  ])('reads a trip whose "driver_info" is %s, without driver fields', (_case, driverInfo) => {
+    { name: 'missing', driverInfo: undefined },
+    { name: 'null', driverInfo: null },
+  ])('reads a trip whose "driver_info" is $name, without driver fields', ({ driverInfo }) => {
     const [trip] = readTrip({ driver_info: driverInfo });
     expect(trip.originAddress).toBe('MG Road, Bengaluru');
     expect(trip.driverFirstName).toBeUndefined();

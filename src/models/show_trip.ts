@@ -1,12 +1,14 @@
 import {
   asObject,
   JsonReadError,
+  jsonText,
   listOrEmpty,
   objectItem,
   readInt,
   readList,
   readRaw,
   readText,
+  realText,
   type JsonObject,
   type JsonValue,
 } from './json_readers';
@@ -71,6 +73,16 @@ export class ShowTripType {
   regNo?: string;
   vehicleSubTypeName?: string;
   vehicleSubTypedescription?: string;
+
+  /** The driver's average as shown: its shortest exact decimal with a fraction (4 reads 4.0). */
+  get averageRatingText(): string {
+    return this.averageRating === undefined ? 'null' : realText(this.averageRating);
+  }
+
+  /** The wallet balance as shown, whatever JSON kind the server sent; "null" when absent. */
+  get walletBalanceText(): string {
+    return jsonText(this.userWalletBalance);
+  }
 
   // Keys are read in the answer's order; some are only type-checked.
   static fromJson(json: JsonObject): ShowTripType {

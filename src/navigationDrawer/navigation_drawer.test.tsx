@@ -52,20 +52,28 @@ describe('NavigationDrawer', () => {
     expect(screen.getByTestId('drawer-header-loading')).toBeOnTheScreen();
   });
 
-  it('logs out: sends the push token, clears the store and replaces home with sign-in', async () => {
+  it('logs out: sends the push token, clears the store and leaves one fresh sign-in form', async () => {
     fakePush.deliverToken('device-push-7');
     renderApp('/sign_in');
     await settle();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'earlier-password');
     act(() => navigationRef.dispatch(StackActions.push('/home')));
     await openDrawer();
     standIn.current.requests.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/sign_in']));
-    const logout = standIn.current.requests.find((request) => request.endpoint === 'logout');
-    expect(logout?.body).toBe('{"fcm_token":"device-push-7"}');
-    expect(logout?.headers.authorization).toBe(`Bearer ${token}`);
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    }
+    await waitFor(() => expect(routeStack()).toEqual(['/sign_in']));
+    const logouts = standIn.current.requests.filter((request) => request.endpoint === 'logout');
+    expect(logouts).toHaveLength(1);
+    expect(logouts[0].body).toBe('{"fcm_token":"device-push-7"}');
+    expect(logouts[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(fakeToasts.messages).toEqual(['Logout successfully']);
     expect(fakeKeyValueStore.values.size).toBe(0);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('sends "fcm_token" as null when no push token has arrived', async () => {
@@ -88,18 +96,33 @@ describe('NavigationDrawer', () => {
   });
 
   it.each([
-    ['refused', { status: 500, body: { message: 'Server busy' } }, ['Something went wrong']],
-    ['failed outright', { nonJson: true }, []],
-  ])('keeps the passenger signed in when the logout is %s', async (_what, fault, toasts) => {
-    standIn.current.fault('logout', fault);
+    { name: 'refused', fault: { status: 500, body: { message: 'Server busy' } } },
+    { name: 'answered with a body that is not JSON', fault: { nonJson: true } },
+  ])(
+    'shows "Something went wrong" and keeps the passenger signed in when the logout is $name',
+    async ({ fault }) => {
+      standIn.current.fault('logout', fault);
+      renderApp('/home');
+      await openDrawer();
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong']));
+      expect(fakeKeyValueStore.values.get('token')).toBe(token);
+      expect(routeStack()).toEqual(['/home']);
+    },
+  );
+
+  it('does nothing with a logout answer that arrives after the drawer was left', async () => {
+    standIn.current.fault('logout', { delayMs: 300 });
     renderApp('/home');
     await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(sentRequests(standIn.current)).toContain('POST logout'));
-    await settle(50);
-    expect(fakeToasts.messages).toEqual(toasts);
-    expect(fakeKeyValueStore.values.get('token')).toBe(token);
-    expect(routeStack()).toEqual(['/home']);
+    fireEvent.press(screen.getByText('Profile'));
+    await waitFor(() => expect(routeStack()).toEqual(['/myAccount']));
+    await settle(500);
+    expect(fakeToasts.messages).toEqual([]);
+    expect(fakeKeyValueStore.clears).toBe(0);
+    expect(routeStack()).toEqual(['/myAccount']);
   });
 
   it.each(['Setting', 'Help & Support'])(

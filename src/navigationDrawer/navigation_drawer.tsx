@@ -1,17 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoutApi } from '../apis/logout_api';
 import { MyProfileApi } from '../apis/my_profile_api';
+import { useRequest } from '../components/use_request';
+import { useSingleRequest } from '../components/use_single_request';
 import { debugLog } from '../debug_log';
 import type { Profile } from '../models/profile';
 import { useAppNavigation } from '../navigation';
@@ -20,11 +14,14 @@ import { getPushToken } from '../platform/push_messaging';
 import { showToast } from '../platform/toast';
 import { settings } from '../settings';
 import { colours } from '../theme';
+import { HowToRegOutlined, NotificationsActiveOutlined } from './outlined_icons';
 import { routeNames } from '../route_names';
+import { Text } from '../components/text';
 
-// The account screens' names are getters, because those screens import the
-// home screen, which holds this drawer.
 let service: MyProfileApi | undefined;
+
+/** The drawer's own refusal text, also shown when the logout fails outright. */
+const logoutFailed = 'Something went wrong';
 
 function accountName(profile: Profile): string {
   return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
@@ -32,37 +29,34 @@ function accountName(profile: Profile): string {
 
 /** The header follows a profile request started when it is drawn. */
 function DrawerHeader() {
-  const [profile, setProfile] = useState<Profile | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
+  const request = useRequest('drawer-profile', async () => {
     service ??= new MyProfileApi();
-    service.apiMyProfile().then(
-      (answer) => {
-        debugLog('ind one1112233');
-        debugLog(answer);
-        if (live) setProfile(answer);
-      },
-      (error: unknown) => debugLog(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    const profile = await service.apiMyProfile();
+    debugLog('ind one1112233');
+    debugLog(profile);
+    return profile;
+  });
 
-  if (!profile) {
+  if (request.kind !== 'done') {
     return (
       <View style={styles.loadingHeader} testID="drawer-header-loading">
         <ActivityIndicator color={colours.white} />
       </View>
     );
   }
+  const profile = request.value;
+  // A name of any length stays on its line, so the entries below stay in reach.
   return (
     <View style={styles.header} testID="drawer-header">
       <View style={styles.avatar}>
         <Image source={{ uri: settings.avatarUrl }} style={styles.avatarImage} />
       </View>
-      <Text style={styles.accountName}>{accountName(profile)}</Text>
-      <Text style={styles.accountDetail}>{profile.mobile ?? ' '}</Text>
+      <Text style={styles.accountName} numberOfLines={1}>
+        {accountName(profile)}
+      </Text>
+      <Text style={styles.accountDetail} numberOfLines={1}>
+        {profile.mobile ?? ' '}
+      </Text>
     </View>
   );
 }
@@ -72,12 +66,22 @@ export function createDrawerHeader() {
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type DrawnIcon = (props: { size: number; color: string }) => ReactNode;
 
-export function createDrawerBodyItem(icon: IconName, text: string, onTap: () => void) {
+const iconSize = 24;
+
+export function createDrawerBodyItem(icon: IconName | DrawnIcon, text: string, onTap: () => void) {
+  const Drawn = typeof icon === 'function' ? icon : undefined;
   return (
     <Pressable key={text} accessibilityRole="button" onPress={onTap} style={styles.item}>
       <View style={styles.itemRow}>
-        <MaterialIcons name={icon} size={24} color={colours.black54} style={styles.itemIcon} />
+        <View style={styles.itemIcon}>
+          {Drawn ? (
+            <Drawn size={iconSize} color={colours.black54} />
+          ) : (
+            <MaterialIcons name={icon as IconName} size={iconSize} color={colours.black54} />
+          )}
+        </View>
         <Text style={styles.itemText}>{text}</Text>
       </View>
     </Pressable>
@@ -87,7 +91,7 @@ export function createDrawerBodyItem(icon: IconName, text: string, onTap: () => 
 export function NavigationDrawer() {
   const navigation = useAppNavigation();
   const pushToken = useRef<string | undefined>(undefined);
-  const loggingOut = useRef(false);
+  const { run, shown } = useSingleRequest();
 
   useEffect(() => {
     let live = true;
@@ -102,29 +106,30 @@ export function NavigationDrawer() {
     };
   }, []);
 
-  const mobileLogoutApi = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    new LogoutApi()
-      .apiMobileLogout({ fcm_token: pushToken.current ?? null })
-      .then(async (response) => {
+  const mobileLogoutApi = () =>
+    run(async () => {
+      try {
+        const response = await new LogoutApi().apiMobileLogout({
+          fcm_token: pushToken.current ?? null,
+        });
+        if (!shown()) return;
         // A revoked token must not keep the passenger signed in.
         if (response.statusCode === 200 || response.statusCode === 401) {
           showToast('Logout successfully');
           const store = await openKeyValueStore();
           await store.clear();
           debugLog(response.statusCode);
-          navigation.replace(routeNames.SignInScreen);
+          // Nothing of the signed-in session stays beneath the new sign-in form.
+          navigation.reset({ index: 0, routes: [{ name: routeNames.SignInScreen }] });
         } else {
           debugLog(response.statusCode);
-          showToast('Something went wrong');
+          showToast(logoutFailed);
         }
-      })
-      .catch((error: unknown) => debugLog(error))
-      .finally(() => {
-        loggingOut.current = false;
-      });
-  };
+      } catch (error) {
+        debugLog(error);
+        if (shown()) showToast(logoutFailed);
+      }
+    });
 
   return (
     <View style={styles.drawer}>
@@ -139,16 +144,16 @@ export function NavigationDrawer() {
         {createDrawerBodyItem('card-giftcard', 'History', () =>
           navigation.replace(routeNames.TransactionsScreen),
         )}
-        {createDrawerBodyItem('notifications-active', 'My Notifications', () =>
+        {createDrawerBodyItem(NotificationsActiveOutlined, 'My Notifications', () =>
           navigation.replace(routeNames.NotificationScreen),
         )}
         <View style={styles.divider} />
-        {createDrawerBodyItem('how-to-reg', 'Setting', () => debugLog('ok'))}
+        {createDrawerBodyItem(HowToRegOutlined, 'Setting', () => debugLog('ok'))}
         {createDrawerBodyItem('help-outline', 'Help & Support', () => debugLog('ok'))}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Logout"
-          onPress={mobileLogoutApi}
+          onPress={() => void mobileLogoutApi()}
           style={styles.item}
         >
           <View style={styles.logout}>

@@ -49,12 +49,12 @@ describe('the simulated checkout', () => {
   });
 
   it.each([
-    ['Fail', ['payment.error', { code: 1, message: 'Payment failed' }]],
-    ['Close', ['payment.error', { code: 2, message: 'Payment cancelled' }]],
-    ['paytm', ['payment.external_wallet', { walletName: 'paytm' }]],
-  ])('"%s" answers with its event', async (button, event) => {
+    { name: 'Fail', event: ['payment.error', { code: 1, message: 'Payment failed' }] },
+    { name: 'Close', event: ['payment.error', { code: 2, message: 'Payment cancelled' }] },
+    { name: 'paytm', event: ['payment.external_wallet', { walletName: 'paytm' }] },
+  ])('"$name" answers with its event', async ({ name, event }) => {
     const { events } = openedClient();
-    await act(async () => fireEvent.press(screen.getByText(button)));
+    await act(async () => fireEvent.press(screen.getByText(name)));
     expect(events).toEqual([event]);
   });
 

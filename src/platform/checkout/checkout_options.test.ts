@@ -61,49 +61,57 @@ const callers = {
     }),
 };
 
-const perCaller: [keyof typeof callers, string, string, string, string, string, string][] = [
-  [
-    'trip advance',
-    'rzp_trip',
-    settings.cabCheckoutImageUrl,
-    'order_trip',
-    'Vornika Cabs',
-    'Travel with vornika',
-    '#FF7643',
-  ],
-  [
-    'wallet top-up',
-    'rzp_recharge',
-    settings.cabCheckoutImageUrl,
-    'order_recharge',
-    'Vornika Cabs',
-    'Travel with vornika',
-    '#FF7643',
-  ],
-  [
-    'shop order',
-    settings.shopCheckoutKeyId,
-    settings.shopCheckoutLogoUrl,
-    'order_shop',
-    'Kundora',
-    'Astrologer',
-    '#FF7643',
-  ],
-  [
-    'test screen',
-    settings.shopCheckoutKeyId,
-    settings.cabLogoUrl,
-    'order_test',
-    'Vornika Cabs',
-    'Travel with vornika',
-    '#009688',
-  ],
+const perCaller: {
+  name: keyof typeof callers;
+  key: string;
+  image: string;
+  orderId: string;
+  merchant: string;
+  description: string;
+  colour: string;
+}[] = [
+  {
+    name: 'trip advance',
+    key: 'rzp_trip',
+    image: settings.cabCheckoutImageUrl,
+    orderId: 'order_trip',
+    merchant: 'Vornika Cabs',
+    description: 'Travel with vornika',
+    colour: '#FF7643',
+  },
+  {
+    name: 'wallet top-up',
+    key: 'rzp_recharge',
+    image: settings.cabCheckoutImageUrl,
+    orderId: 'order_recharge',
+    merchant: 'Vornika Cabs',
+    description: 'Travel with vornika',
+    colour: '#FF7643',
+  },
+  {
+    name: 'shop order',
+    key: settings.shopCheckoutKeyId,
+    image: settings.shopCheckoutLogoUrl,
+    orderId: 'order_shop',
+    merchant: 'Kundora',
+    description: 'Astrologer',
+    colour: '#FF7643',
+  },
+  {
+    name: 'test screen',
+    key: settings.shopCheckoutKeyId,
+    image: settings.cabLogoUrl,
+    orderId: 'order_test',
+    merchant: 'Vornika Cabs',
+    description: 'Travel with vornika',
+    colour: '#009688',
+  },
 ];
 
 describe('checkout options', () => {
   describe.each(perCaller)(
-    'for the %s',
-    (caller, key, image, orderId, name, description, colour) => {
+    'for the $name',
+    ({ name: caller, key, image, orderId, merchant, description, colour }) => {
       it.each([
         [150, 15000],
         [118.5, 11850],
@@ -117,7 +125,7 @@ describe('checkout options', () => {
           currency: 'INR',
           image,
           order_id: orderId,
-          name,
+          name: merchant,
           description,
           retry: { enabled: true, max_count: 1 },
           send_sms_hash: true,

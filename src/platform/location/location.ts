@@ -10,6 +10,9 @@ export type LocationLayer = {
   locationPermissionStatus(): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings; answers whether it could. */
   openAppSettings(): Promise<boolean>;
-  /** The device's last known position, or null when it has none. */
-  lastKnownPosition(): Promise<DevicePosition | null>;
+  /**
+   * The device's last known position, or null when it has none. A wait for a
+   * fresh reading ends, answering null, when the signal aborts.
+   */
+  lastKnownPosition(signal?: AbortSignal): Promise<DevicePosition | null>;
 };

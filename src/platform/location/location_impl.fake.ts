@@ -10,8 +10,13 @@ class FakeLocation {
   statusReads = 0;
   settingsCalls = 0;
   failRequests = false;
+  /** How long a position read takes, like a browser waiting for a fresh reading. */
+  positionDelayMs = 0;
+  positionReads = 0;
 
   reset() {
+    this.positionDelayMs = 0;
+    this.positionReads = 0;
     this.requestAnswers = ['granted'];
     this.status = 'granted';
     this.position = { latitude: 12.9716, longitude: 77.5946 };
@@ -42,5 +47,15 @@ export const location: LocationLayer = {
     fakeLocation.settingsCalls += 1;
     return fakeLocation.settingsOpens;
   },
-  lastKnownPosition: async () => fakeLocation.position,
+  lastKnownPosition(signal) {
+    fakeLocation.positionReads += 1;
+    if (fakeLocation.positionDelayMs === 0) return Promise.resolve(fakeLocation.position);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(fakeLocation.position), fakeLocation.positionDelayMs);
+      signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        resolve(null);
+      });
+    });
+  },
 };

@@ -31,6 +31,14 @@ export type MapPolyline = { id: string; color: string; width: number; points: La
 
 export type MapType = 'normal' | 'hybrid';
 
+/** Insets of the map's content: the camera centres, and the controls sit, inside them. */
+export type MapPadding = { top: number; right: number; bottom: number; left: number };
+
+/** A zoom held within the map's limits, when it has any. */
+export function zoomWithin(zoom: number, minZoom?: number, maxZoom?: number): number {
+  return Math.min(maxZoom ?? Infinity, Math.max(minZoom ?? -Infinity, zoom));
+}
+
 export interface MapController {
   /** Moves the camera so the bounds fit inside the map with this padding around them. */
   animateToBounds(bounds: LatLngBounds, padding: number): Promise<void>;
@@ -39,6 +47,10 @@ export interface MapController {
 
 export type MapViewProps = {
   initialCamera: CameraPosition;
+  /** The camera's zoom limits; none when absent. */
+  minZoom?: number;
+  maxZoom?: number;
+  padding?: MapPadding;
   mapType?: MapType;
   compassEnabled?: boolean;
   toolbarEnabled?: boolean;

@@ -9,6 +9,7 @@ import {
   type MapController,
   type MapViewLayer,
   type MapViewProps,
+  zoomWithin,
 } from './map_view';
 
 function regionOf(camera: CameraPosition): Region {
@@ -32,7 +33,14 @@ function cameraOf(region: Region): CameraPosition {
 
 function NativeMapView(props: MapViewProps) {
   const map = useRef<MapView>(null);
-  const initialRegion = useMemo(() => regionOf(props.initialCamera), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const initialRegion = useMemo(
+    () =>
+      regionOf({
+        ...props.initialCamera,
+        zoom: zoomWithin(props.initialCamera.zoom, props.minZoom, props.maxZoom),
+      }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps -- a map takes its first camera once
+  );
   const controller: MapController = {
     async animateToBounds(bounds, padding) {
       map.current?.fitToCoordinates([bounds.southwest, bounds.northeast], {
@@ -47,6 +55,9 @@ function NativeMapView(props: MapViewProps) {
       ref={map}
       style={props.style}
       initialRegion={initialRegion}
+      minZoomLevel={props.minZoom}
+      maxZoomLevel={props.maxZoom}
+      mapPadding={props.padding}
       mapType={props.mapType === 'hybrid' ? 'hybrid' : 'standard'}
       showsCompass={props.compassEnabled ?? true}
       toolbarEnabled={props.toolbarEnabled ?? false}
@@ -80,6 +91,8 @@ function NativeMapView(props: MapViewProps) {
           coordinates={line.points}
           strokeColor={line.color}
           strokeWidth={line.width}
+          lineCap="butt"
+          lineJoin="miter"
         />
       ))}
     </MapView>

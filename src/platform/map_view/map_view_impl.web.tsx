@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs -- the pan handlers read the refs while a drag runs, not while drawing */
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   Pressable,
@@ -10,15 +10,17 @@ import {
 } from 'react-native';
 import Svg, { Circle, Defs, Path, Pattern, Polyline, Rect } from 'react-native-svg';
 
-import { lastKnownPosition } from '../location';
+import { lastKnownPosition, locationPermissionStatus } from '../location';
 import {
   latLng,
   type CameraPosition,
   type LatLng,
   type MapController,
   type MapMarker,
+  type MapPadding,
   type MapViewLayer,
   type MapViewProps,
+  zoomWithin,
 } from './map_view';
 
 // The web build draws its own map: no tiles and no network, only a plain
@@ -51,8 +53,15 @@ function unproject(x: number, y: number, zoom: number): LatLng {
 
 type Size = { width: number; height: number };
 
+const noPadding: MapPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
 function WebMapView(props: MapViewProps) {
-  const [camera, setCamera] = useState<CameraPosition>(props.initialCamera);
+  const limited = (zoom: number) =>
+    zoomWithin(Math.max(0, Math.min(maxZoom, zoom)), props.minZoom, props.maxZoom);
+  const [camera, setCamera] = useState<CameraPosition>(() => ({
+    ...props.initialCamera,
+    zoom: limited(props.initialCamera.zoom),
+  }));
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [openMarker, setOpenMarker] = useState<string | null>(null);
   const [device, setDevice] = useState<LatLng | null>(null);
@@ -64,7 +73,9 @@ function WebMapView(props: MapViewProps) {
   });
   const created = useRef(false);
 
-  const moveTo = (next: CameraPosition) => {
+  const moveTo = (wanted: CameraPosition) => {
+    const { minZoom, maxZoom: highest } = propsRef.current;
+    const next = { ...wanted, zoom: zoomWithin(wanted.zoom, minZoom, highest) };
     cameraRef.current = next;
     setCamera(next);
     propsRef.current.onCameraMove?.(next);
@@ -74,6 +85,7 @@ function WebMapView(props: MapViewProps) {
     () => ({
       async animateToBounds(bounds, padding) {
         const { width, height } = sizeRef.current;
+        const inset = propsRef.current.padding ?? noPadding;
         const ne = { ...bounds.northeast };
         // Bounds that cross the antimeridian run east past 180.
         if (ne.longitude < bounds.southwest.longitude) ne.longitude += 360;
@@ -81,8 +93,12 @@ function WebMapView(props: MapViewProps) {
         const b = project(ne, 0);
         const spanX = Math.max(Math.abs(b.x - a.x), 1e-9);
         const spanY = Math.max(Math.abs(b.y - a.y), 1e-9);
-        const zoomX = Math.log2(Math.max(width - 2 * padding, 1) / spanX);
-        const zoomY = Math.log2(Math.max(height - 2 * padding, 1) / spanY);
+        const zoomX = Math.log2(
+          Math.max(width - inset.left - inset.right - 2 * padding, 1) / spanX,
+        );
+        const zoomY = Math.log2(
+          Math.max(height - inset.top - inset.bottom - 2 * padding, 1) / spanY,
+        );
         const zoom = Math.max(0, Math.min(maxZoom, Math.min(zoomX, zoomY)));
         const centre = unproject((a.x + b.x) / 2, (a.y + b.y) / 2, 0);
         moveTo({ ...cameraRef.current, target: centre, zoom });
@@ -127,10 +143,26 @@ function WebMapView(props: MapViewProps) {
   );
 
   const zoomBy = (step: number) => {
-    const zoom = Math.max(0, Math.min(maxZoom, cameraRef.current.zoom + step));
+    const zoom = limited(cameraRef.current.zoom + step);
     moveTo({ ...cameraRef.current, zoom });
     props.onCameraIdle?.();
   };
+
+  // The location dot shows at rest, as on phones, once the permission is granted.
+  const showsDot = props.myLocationEnabled ?? false;
+  useEffect(() => {
+    if (!showsDot) return undefined;
+    const reading = new AbortController();
+    void (async () => {
+      const status = await locationPermissionStatus().catch(() => null);
+      if (status !== 'granted' || reading.signal.aborted) return;
+      const position = await lastKnownPosition(reading.signal).catch(() => null);
+      if (position && !reading.signal.aborted) {
+        setDevice(latLng(position.latitude, position.longitude));
+      }
+    })();
+    return () => reading.abort();
+  }, [showsDot]);
 
   const showDevice = async () => {
     const position = await lastKnownPosition().catch(() => null);
@@ -141,6 +173,12 @@ function WebMapView(props: MapViewProps) {
     props.onCameraIdle?.();
   };
 
+  const inset = props.padding ?? noPadding;
+  // The camera's target sits at the centre of the map inside its padding.
+  const anchor = {
+    x: inset.left + (size.width - inset.left - inset.right) / 2,
+    y: inset.top + (size.height - inset.top - inset.bottom) / 2,
+  };
   const centre = project(camera.target, camera.zoom);
   const toScreen = (point: LatLng) => {
     const p = project(point, camera.zoom);
@@ -149,11 +187,11 @@ function WebMapView(props: MapViewProps) {
     let dx = p.x - centre.x;
     if (dx > world / 2) dx -= world;
     if (dx < -world / 2) dx += world;
-    return { x: dx + size.width / 2, y: p.y - centre.y + size.height / 2 };
+    return { x: dx + anchor.x, y: p.y - centre.y + anchor.y };
   };
   const grid = 64;
-  const offsetX = (((-centre.x + size.width / 2) % grid) + grid) % grid;
-  const offsetY = (((-centre.y + size.height / 2) % grid) + grid) % grid;
+  const offsetX = (((-centre.x + anchor.x) % grid) + grid) % grid;
+  const offsetY = (((-centre.y + anchor.y) % grid) + grid) % grid;
   const hybrid = props.mapType === 'hybrid';
   const markers = props.markers ?? [];
   const shownMarker: MapMarker | undefined = markers.find((marker) => marker.id === openMarker);
@@ -203,8 +241,8 @@ function WebMapView(props: MapViewProps) {
             fill="none"
             stroke={line.color}
             strokeWidth={line.width}
-            strokeLinejoin="round"
-            strokeLinecap="round"
+            strokeLinejoin="miter"
+            strokeLinecap="butt"
           />
         ))}
         {device && props.myLocationEnabled ? (
@@ -249,11 +287,14 @@ function WebMapView(props: MapViewProps) {
         </View>
       ) : null}
       {(props.compassEnabled ?? true) ? (
-        <View style={styles.compass} pointerEvents="none">
+        <View
+          style={[styles.compass, { top: inset.top + 8, left: inset.left + 8 }]}
+          pointerEvents="none"
+        >
           <Text style={styles.compassText}>N</Text>
         </View>
       ) : null}
-      <View style={styles.controls}>
+      <View style={[styles.controls, { right: inset.right + 8, bottom: inset.bottom + 8 }]}>
         {props.myLocationEnabled && (props.myLocationButtonEnabled ?? true) ? (
           <Pressable accessibilityLabel="My location" style={styles.button} onPress={showDevice}>
             <Text style={styles.buttonText}>◎</Text>

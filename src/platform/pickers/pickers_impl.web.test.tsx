@@ -17,7 +17,16 @@ const options: DatePickerOptions = {
 };
 
 function type(label: string, value: string) {
-  fireEvent(screen.getByLabelText(label), 'change', { target: { value } });
+  act(() => fireEvent(screen.getByLabelText(label), 'change', { target: { value } }));
+}
+
+/** Opens a picker inside act, so its dialog is drawn before the test goes on. */
+async function opened<T>(open: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer!: Promise<T>;
+  await act(async () => {
+    answer = open();
+  });
+  return { answer };
 }
 
 async function ok() {
@@ -31,8 +40,9 @@ describe('web pickers', () => {
 
   describe('date picker', () => {
     it('shows the help text and offers only the days from the first to the last', async () => {
-      void pickers.showDatePicker(options);
-      await act(async () => undefined);
+      await act(async () => {
+        void pickers.showDatePicker(options);
+      });
       expect(screen.getByText('DATE')).toBeOnTheScreen();
       const input = screen.getByLabelText('date');
       expect(input.props).toMatchObject({
@@ -48,8 +58,9 @@ describe('web pickers', () => {
       ['2026-01-09', 'Enter date in valid range'],
       ['2026-01-21', 'Enter date in valid range'],
     ])('refuses %p with %p', async (value, error) => {
-      void pickers.showDatePicker(options);
-      await act(async () => undefined);
+      await act(async () => {
+        void pickers.showDatePicker(options);
+      });
       type('date', value);
       await ok();
       expect(screen.getByText(error)).toBeOnTheScreen();
@@ -58,8 +69,7 @@ describe('web pickers', () => {
     it.each([['2026-01-10'], ['2026-01-20']])(
       'answers %p, the first and last days included, at midnight',
       async (value) => {
-        const answer = pickers.showDatePicker(options);
-        await act(async () => undefined);
+        const { answer } = await opened(() => pickers.showDatePicker(options));
         type('date', value);
         await ok();
         const [y, m, d] = value.split('-').map(Number);
@@ -68,19 +78,16 @@ describe('web pickers', () => {
     );
 
     it('answers null when cancelled', async () => {
-      const answer = pickers.showDatePicker(options);
-      await act(async () => undefined);
+      const { answer } = await opened(() => pickers.showDatePicker(options));
       await act(async () => fireEvent.press(screen.getByText('Cancel')));
       expect(await answer).toBeNull();
     });
   });
 
   it('the time picker answers the hour and minute typed', async () => {
-    const answer = pickers.showTimePicker({
-      initialTime: { hour: 9, minute: 5 },
-      helpText: 'TIME',
-    });
-    await act(async () => undefined);
+    const { answer } = await opened(() =>
+      pickers.showTimePicker({ initialTime: { hour: 9, minute: 5 }, helpText: 'TIME' }),
+    );
     expect(screen.getByText('TIME')).toBeOnTheScreen();
     expect(screen.getByLabelText('time').props.value).toBe('09:05');
     type('time', '18:45');
@@ -92,20 +99,23 @@ describe('web pickers', () => {
     const range = { firstDate: today, lastDate: new Date(2026, 1, 9) };
 
     it('answers the first and last days', async () => {
-      const answer = pickers.showDateRangePicker(range);
-      await act(async () => undefined);
+      const { answer } = await opened(() => pickers.showDateRangePicker(range));
       type('Start date', '2026-01-12');
       type('End date', '2026-01-14');
       await ok();
-      expect(await answer).toEqual({ start: new Date(2026, 0, 12), end: new Date(2026, 0, 14) });
+      expect(await answer).toEqual({
+        start: new Date(2026, 0, 12),
+        end: new Date(2026, 0, 14),
+      });
     });
 
     it.each([
       ['2026-01-14', '2026-01-12'],
       ['2026-01-12', '2026-02-10'],
     ])('refuses %p to %p', async (start, end) => {
-      void pickers.showDateRangePicker(range);
-      await act(async () => undefined);
+      await act(async () => {
+        void pickers.showDateRangePicker(range);
+      });
       type('Start date', start);
       type('End date', end);
       await ok();

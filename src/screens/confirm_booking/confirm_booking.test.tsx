@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../main';
 
 import { fakeToasts } from '../../platform/toast/toast_impl.fake';
 import { debugLines } from '../../test_support/debug_lines';
@@ -47,10 +49,12 @@ const oneWay: ConfirmBookingParams = {
 async function open(params: Partial<ConfirmBookingParams> = {}) {
   signInDemo(standIn.current);
   renderApp(routeNames.HomeScreen);
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
   pushScreen(routeNames.ConfirmBooking, { ...oneWay, ...params });
   await settle();
 }
+
+const bookedMessage = 'Trip booked successfully';
 
 const bookings = () => sentBodies(standIn.current, 'trips/save_trip');
 const confirm = () => screen.getByLabelText('Confirm Booking');
@@ -76,11 +80,11 @@ describe('ConfirmBooking', () => {
     });
 
     it.each([
-      ['Two Way', 'Two Way'],
-      ['any other trip type', 'Round Trip'],
+      { name: 'Two Way', tripType: 'Two Way' },
+      { name: 'any other trip type', tripType: 'Round Trip' },
     ])(
-      '%s: the range dates in two rows, the second marked two way, a red badge',
-      async (_n, tripType) => {
+      '$name: the range dates in two rows, the second marked two way, a red badge',
+      async ({ tripType }) => {
         await open({ tripType });
         expect(screen.getByText('Date/Time: Jan 20, 9:30 AM')).toBeOnTheScreen();
         expect(screen.getByText('Date/Time: Jan 22, 6:15 PM (Two Way)')).toBeOnTheScreen();
@@ -90,10 +94,10 @@ describe('ConfirmBooking', () => {
     );
 
     it.each([
-      ['Prime SUV', '6 Seater'],
-      ['prime suv', '4 Seater'],
-      ['Mini', '4 Seater'],
-    ])('%s shows %s', async (name, seats) => {
+      { name: 'Prime SUV', seats: '6 Seater' },
+      { name: 'prime suv', seats: '4 Seater' },
+      { name: 'Mini', seats: '4 Seater' },
+    ])('$name shows $seats', async ({ name, seats }) => {
       await open({ name });
       expect(screen.getByText(`${name}  ⚊  ${seats}`)).toBeOnTheScreen();
     });
@@ -119,7 +123,7 @@ describe('ConfirmBooking', () => {
           '"trip_datetime":"Jan 15, 2026 9:30 AM","trip_datetime2":"Jan 22, 2026 6:15 PM",' +
           '"trip_type":"One Way"}',
       ]);
-      expect(fakeToasts.messages).toEqual(['Your trip has been booked.']);
+      expect(fakeToasts.messages).toEqual([bookedMessage]);
       expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
       const [trip] = bookedTrips(standIn.current.state);
       expect(currentParams()).toEqual({ tripId: String(trip.id) });
@@ -130,9 +134,7 @@ describe('ConfirmBooking', () => {
         trip_type: 'One Way',
         origin_address: mgRoad.formattedAddress,
       });
-      expect(debugLines).toEqual(
-        expect.arrayContaining(['Your trip has been booked.', String(trip.id)]),
-      );
+      expect(debugLines).toEqual(expect.arrayContaining([bookedMessage, String(trip.id)]));
     });
 
     it.each(['Two Way', 'Round Trip'])('sends the range dates for a %s trip', async (tripType) => {
@@ -163,28 +165,119 @@ describe('ConfirmBooking', () => {
     });
 
     it.each([
-      [
-        'an answer other than 200',
-        { status: 422, body: { message: 'The trip amount field is required.' } },
-        'The trip amount field is required.',
-      ],
-      ['an answer without a message', { status: 500, body: {} }, 'Something went wrong.'],
-      ['a failed request', { status: 502, nonJson: true }, 'Something went wrong.'],
+      {
+        name: 'an answer other than 200',
+        fault: { status: 422, body: { message: 'The trip amount field is required.' } },
+        message: 'The trip amount field is required.',
+      },
+      {
+        name: 'an answer without a message',
+        fault: { status: 500, body: {} },
+        message: 'Something went wrong.',
+      },
+      {
+        name: 'a failed request',
+        fault: { status: 502, nonJson: true },
+        message: 'Something went wrong.',
+      },
+      {
+        name: 'a 200 answer without "trip_id"',
+        fault: { status: 200, body: { message: 'Trip saved for later.' } },
+        message: 'Trip saved for later.',
+      },
+      {
+        name: 'a 200 answer whose trip id is null, without a message',
+        fault: { status: 200, body: { trip_id: null } },
+        message: 'Something went wrong.',
+      },
+      {
+        name: 'a 200 answer whose trip id is not a whole number',
+        fault: { status: 200, body: { message: 'Booked.', trip_id: 'abc' } },
+        message: 'Booked.',
+      },
+      {
+        name: 'a 200 answer that is a list',
+        fault: { status: 200, body: [] },
+        message: 'Something went wrong.',
+      },
     ])(
-      'after %s it clears the spinner, shows the message and lets the passenger try again',
-      async (_n, fault, message) => {
+      'after $name it clears the spinner, shows $message, opens no trip and lets the passenger try again',
+      async ({ fault, message }) => {
         standIn.current.fault('trips/save_trip', { ...fault, times: 1 });
         await open();
         fireEvent.press(confirm());
         await waitFor(() => expect(fakeToasts.messages).toEqual([message]));
         expect(screen.queryByTestId('booking-progress')).toBeNull();
         expect(screen.getByText('Confirm Booking')).toBeOnTheScreen();
-        expect(currentRoute()).toBe('/confirmBooking');
+        expect(routeStack()).toEqual(['/home', '/confirmBooking']);
         fireEvent.press(confirm());
         await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
         expect(bookings()).toHaveLength(2);
         expect(bookedTrips(standIn.current.state)).toHaveLength(1);
       },
     );
+
+    it("announces a 200 answer with a trip id but no message with the app's own text", async () => {
+      standIn.current.fault('trips/save_trip', { status: 200, body: { trip_id: 77 }, times: 1 });
+      await open();
+      fireEvent.press(confirm());
+      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      expect(fakeToasts.messages).toEqual(['Your trip has been booked.']);
+      expect(currentParams()).toEqual({ tripId: '77' });
+    });
+  });
+
+  describe('one booking at a time in the whole app', () => {
+    it('going back from a slow booking and confirming again books one trip and opens it', async () => {
+      standIn.current.fault('trips/save_trip', { delayMs: 300, times: 1 });
+      await open();
+      fireEvent.press(confirm());
+      await settle(20);
+      act(() => navigationRef.goBack());
+      pushScreen(routeNames.ConfirmBooking, { ...oneWay, name: 'Auto', id: '41', parentId: '4' });
+      await settle();
+      fireEvent.press(confirm());
+      await settle(20);
+      expect(screen.getByTestId('booking-progress')).toBeOnTheScreen();
+      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      await settle(50);
+      expect(bookings()).toHaveLength(1);
+      expect(bookedTrips(standIn.current.state)).toHaveLength(1);
+      expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
+      expect(fakeToasts.messages).toEqual([bookedMessage]);
+    });
+
+    it('a booking answer that comes after its screen was left opens nothing and shows nothing', async () => {
+      standIn.current.fault('trips/save_trip', { delayMs: 200, times: 1 });
+      await open();
+      fireEvent.press(confirm());
+      await settle(20);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(bookedTrips(standIn.current.state)).toHaveLength(1));
+      await settle(50);
+      expect(routeStack()).toEqual(['/home']);
+      expect(fakeToasts.messages).toEqual([]);
+      expect(debugLines).not.toContain(bookedMessage);
+    });
+
+    it('after a failed booking elsewhere, a new confirmation sends its own', async () => {
+      standIn.current.fault('trips/save_trip', {
+        delayMs: 100,
+        status: 500,
+        nonJson: true,
+        times: 1,
+      });
+      await open();
+      fireEvent.press(confirm());
+      await settle(20);
+      act(() => navigationRef.goBack());
+      await settle(150);
+      pushScreen(routeNames.ConfirmBooking, oneWay);
+      await settle();
+      fireEvent.press(confirm());
+      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      expect(bookings()).toHaveLength(2);
+      expect(bookedTrips(standIn.current.state)).toHaveLength(1);
+    });
   });
 });

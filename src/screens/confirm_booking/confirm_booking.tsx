@@ -1,21 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SaveTripApi } from '../../apis/save_trip_api';
 import { messageOrDefault } from '../../apis/request_frame';
+import { SaveTripApi } from '../../apis/save_trip_api';
+import { showRequestFailure } from '../../components/request_failure';
+import { useSingleRequest } from '../../components/use_single_request';
 import { debugLog } from '../../debug_log';
 import { MMMd, yMMMd } from '../../helper/date_format';
-import { jsonText, readText, type JsonObject, type JsonValue } from '../../models/json_readers';
+import { DistanceData } from '../../models/distance_data';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { showToast } from '../../platform/toast';
-import { colours } from '../../theme';
-import { distanceDataOf } from '../../models/distance_data';
-import { CustomText } from './components/custom_text';
 import type { ConfirmBookingParams } from '../../route_names';
 import { routeNames } from '../../route_names';
+import { colours } from '../../theme';
+import { bookOnce } from './booking_under_way';
+import { CustomText } from './components/custom_text';
 
 const rules = [
   'Excludes toll costs, parking, prmits and state tax',
@@ -26,14 +27,7 @@ const rules = [
   "Extra fare may apply if you don't end trip",
 ];
 
-/** A distance value as the answer holds it: a text stays a text, a number is sent as written. */
-function passedOn(value: JsonValue | undefined): string | LosslessNumber | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string' || isLosslessNumber(value)) return value;
-  return jsonText(value);
-}
-
-export function bookingBody(params: Partial<ConfirmBookingParams>, distance: JsonObject) {
+export function bookingBody(params: Partial<ConfirmBookingParams>, distance: DistanceData) {
   const oneWay = params.tripType === 'One Way';
   const firstDate = new Date((oneWay ? params.selectDate : params.startDate) ?? Date.now());
   const lastDate = new Date(params.endDate ?? Date.now());
@@ -44,10 +38,7 @@ export function bookingBody(params: Partial<ConfirmBookingParams>, distance: Jso
     to_long: params.endPosition?.longitude ?? null,
     origin_address: params.startPosition?.formattedAddress ?? null,
     destination_address: params.endPosition?.formattedAddress ?? null,
-    distance_from_lat_long_text: passedOn(distance.distance_from_lat_long_text),
-    distance_from_lat_long_value: passedOn(distance.distance_from_lat_long_value),
-    time_from_lat_long_text: passedOn(distance.time_from_lat_long_text),
-    time_from_lat_long_value: passedOn(distance.time_from_lat_long_value),
+    ...distance.bookingValues(),
     vehicle_type_id: params.parentId ?? null,
     vehicle_sub_type_id: params.id ?? null,
     trip_amount: params.price ?? null,
@@ -79,51 +70,41 @@ function DateRow(props: { date: number | undefined; time: string | undefined; tw
 export function ConfirmBooking() {
   const params = useScreenArguments<typeof routeNames.ConfirmBooking>();
   const navigation = useAppNavigation();
-  const [distance] = useState(() => distanceDataOf(params.distanceData));
+  const distance = DistanceData.fromText(params.distanceData);
   const [isLoading, setIsLoading] = useState(false);
-  // Taps while a booking is under way are ignored, so a double tap books once.
-  const pending = useRef(false);
+  const { run, shown } = useSingleRequest();
   const oneWay = params.tripType === 'One Way';
 
+  // An answer that comes after the passenger left this screen changes nothing.
   const saveTripApi = async () => {
     let result;
     try {
-      result = await new SaveTripApi().apiSaveTrip(bookingBody(params, distance));
+      result = await bookOnce(() => new SaveTripApi().apiSaveTrip(bookingBody(params, distance)));
     } catch (error) {
-      debugLog(error);
-      showToast(messageOrDefault(undefined));
-      pending.current = false;
+      if (!shown()) return;
       setIsLoading(false);
+      showRequestFailure(error);
       return;
     }
+    if (!shown()) return;
     debugLog(result.statusCode);
-    let message: string | undefined;
-    try {
-      message = readText(result.data, 'message');
-    } catch {
-      message = undefined;
-    }
-    if (result.statusCode !== 200) {
-      showToast(messageOrDefault(message));
-      pending.current = false;
-      setIsLoading(false);
+    const tripId = result.tripId;
+    setIsLoading(false);
+    if (result.statusCode !== 200 || tripId === undefined) {
+      showToast(messageOrDefault(result.message));
       return;
     }
-    const tripId = jsonText(result.data.trip_id);
-    debugLog(message ?? 'null');
+    debugLog(result.message ?? 'null');
     debugLog(tripId);
-    showToast(messageOrDefault(message, 'Your trip has been booked.'));
-    pending.current = false;
-    setIsLoading(false);
+    showToast(messageOrDefault(result.message, 'Your trip has been booked.'));
     navigation.push(routeNames.ShowSaveTrip, { tripId });
   };
 
-  const onConfirm = () => {
-    if (pending.current) return;
-    pending.current = true;
-    setIsLoading(true);
-    void saveTripApi();
-  };
+  const onConfirm = () =>
+    void run(async () => {
+      setIsLoading(true);
+      await saveTripApi();
+    });
 
   const seats = params.name === 'Prime SUV' ? '  ⚊  6 Seater' : '  ⚊  4 Seater';
   return (
@@ -167,7 +148,7 @@ export function ConfirmBooking() {
             <View style={styles.fareText}>
               <Text style={styles.heading}>Estimated fare</Text>
               <Text style={styles.small}>
-                {`About ${jsonText(distance.distance_from_lat_long_text)}, ${jsonText(distance.time_from_lat_long_text)}`}
+                {`About ${distance.distanceText}, ${distance.timeText}`}
               </Text>
             </View>
             <Text style={styles.price}>{`₹ ${params.price ?? ''}`}</Text>

@@ -4,6 +4,7 @@ import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
 import { fakeMapsService } from '../../platform/maps_service/maps_service_impl.fake';
 import { fakePickers } from '../../platform/pickers/pickers_impl.fake';
 import { navigationRef } from '../../main';
+import { advance } from '../../test_support/async_steps';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack } from '../../test_support/render_app';
 import { airport, distanceText, fareAnswer, mgRoad } from '../../test_support/route_fixtures';
@@ -17,12 +18,6 @@ const standIn = startStandIn();
 const fareEndpoint = 'get_vehicle_types_from_source_to_destination';
 const now = new Date(2026, 0, 10, 9, 30);
 const dayMs = 24 * 60 * 60 * 1000;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Lets the stand-in's answers come in: real sockets, fake clocks. */
 async function answers() {

@@ -1,21 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VehicleTypeListApi } from '../../apis/vehicle_type_list_api';
+import { useRequest } from '../../components/use_request';
 import { debugLog } from '../../debug_log';
 import { jm, timeOfDayOf } from '../../helper/date_format';
 import { MapUtils } from '../../map_utils';
-import type { ChosenPlace } from '../../models/chosen_place';
-import { jsonText, realText } from '../../models/json_readers';
-import type { VehicleTypeCat, VehicleTypeModel } from '../../models/vehicle_type';
+import { coordinatesSnippet, type ChosenPlace } from '../../models/chosen_place';
+import { DistanceData } from '../../models/distance_data';
+import type { VehicleTypeCat } from '../../models/vehicle_type';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import {
   latLng,
   MapView,
   type CameraPosition,
-  type LatLng,
   type MapController,
   type MapMarker,
   type MapPolyline,
@@ -29,13 +29,7 @@ import {
 } from '../../platform/pickers';
 import { colours } from '../../theme';
 import type { ConfirmBookingParams } from '../../route_names';
-import {
-  BookingSheet,
-  timeText,
-  type BookingChoices,
-  type FareAnswer,
-} from './components/booking_sheet';
-import { distanceDataOf } from '../../models/distance_data';
+import { BookingSheet, timeText, type BookingChoices } from './components/booking_sheet';
 import { routeNames } from '../../route_names';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -46,7 +40,7 @@ function markerOf(id: string, place: ChosenPlace): MapMarker {
     id,
     position: latLng(place.latitude, place.longitude),
     title: place.name,
-    snippet: `Lat ${realText(place.latitude)} \n Lng ${realText(place.longitude)}`,
+    snippet: coordinatesSnippet(place),
   };
 }
 
@@ -66,22 +60,23 @@ export function FindRouteScreen() {
   const { startPlace, endPlace, distanceData, vehicleTypeId } =
     useScreenArguments<typeof routeNames.FindRouteScreen>();
   const navigation = useAppNavigation();
-  const [distance] = useState(() => distanceDataOf(distanceData));
+  const [distance] = useState(() => DistanceData.fromText(distanceData));
   const [vehicleTypeListApi] = useState(() => new VehicleTypeListApi());
-  // Started once with the screen; redraws and the sheet wait on this one result.
-  const [vehicleTypeFuture] = useState<Promise<VehicleTypeModel> | undefined>(() =>
-    startPlace && endPlace
-      ? vehicleTypeListApi.apiVehicleTypeList({
-          from_lat: startPlace.latitude,
-          from_long: startPlace.longitude,
-          to_lat: endPlace.latitude,
-          to_long: endPlace.longitude,
-          distance: jsonText(distance.distance_from_lat_long_text),
-          vehicle_type_id: String(vehicleTypeId ?? ''),
-        })
-      : undefined,
+  const fareBody = startPlace &&
+    endPlace && {
+      from_lat: startPlace.latitude,
+      from_long: startPlace.longitude,
+      to_lat: endPlace.latitude,
+      to_long: endPlace.longitude,
+      distance: distance.distanceText,
+      vehicle_type_id: String(vehicleTypeId ?? ''),
+    };
+  // Asked once per screen; redraws and the sheet read this one answer.
+  const vehicleTypeFuture = useRequest(fareBody, () =>
+    fareBody
+      ? vehicleTypeListApi.apiVehicleTypeList(fareBody)
+      : Promise.reject(new Error('The route screen has no places')),
   );
-  const [fares, setFares] = useState<FareAnswer>({ state: 'pending' });
   const [cameraPosition] = useState<CameraPosition>(() => ({
     target: latLng(startPlace?.latitude ?? 0, startPlace?.longitude ?? 0),
     zoom: 14.4746,
@@ -89,62 +84,65 @@ export function FindRouteScreen() {
     tilt: 0,
   }));
   const [choices, setChoices] = useState<BookingChoices>({ tripValue: 1, tripTypeText: 'One Way' });
-  const [polylines, setPolylines] = useState<Record<string, MapPolyline>>({});
-  const polylineCoordinates = useRef<LatLng[]>([]);
-  const mounted = useRef(true);
-  const fitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [controller, setController] = useState<MapController>();
+  const [routeAsked, setRouteAsked] = useState(false);
 
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      startPlace && endPlace ? [markerOf('start', startPlace), markerOf('end', endPlace)] : [],
+    [startPlace, endPlace],
+  );
+
+  // The camera fit and the directions wait until the screen is in front again
+  // when the passenger has moved on within the two seconds; they run once.
   useEffect(() => {
-    mounted.current = true;
-    vehicleTypeFuture?.then(
-      (model) => mounted.current && setFares({ state: 'done', model }),
-      (error: unknown) => mounted.current && setFares({ state: 'failed', error }),
-    );
-    return () => {
-      mounted.current = false;
-      if (fitTimer.current) clearTimeout(fitTimer.current);
-    };
-  }, [vehicleTypeFuture]);
-
-  const markers: MapMarker[] =
-    startPlace && endPlace ? [markerOf('start', startPlace), markerOf('end', endPlace)] : [];
-
-  const addPolyLine = () => {
-    const line: MapPolyline = {
-      id: 'poly',
-      color: colours.black,
-      width: 2,
-      points: [...polylineCoordinates.current],
-    };
-    setPolylines((lines) => ({ ...lines, [line.id]: line }));
-  };
-
-  const getPolyline = async () => {
-    if (!startPlace || !endPlace) return;
-    const points = await drivingRoute(
-      { latitude: startPlace.latitude, longitude: startPlace.longitude },
-      { latitude: endPlace.latitude, longitude: endPlace.longitude },
-    );
-    if (!mounted.current) return;
-    for (const point of points) {
-      polylineCoordinates.current.push(latLng(point.latitude, point.longitude));
-    }
-    addPolyLine();
-  };
-
-  const onMapCreated = (controller: MapController) => {
-    fitTimer.current = setTimeout(() => {
-      fitTimer.current = null;
-      if (!mounted.current) return;
+    if (!controller) return undefined;
+    let due = false;
+    let done = false;
+    const fit = () => {
+      done = true;
       if (markers.length > 0) {
         void controller.animateToBounds(
           MapUtils.boundsFromLatLngList(markers.map((marker) => marker.position)),
           1,
         );
       }
-      void getPolyline();
+      setRouteAsked(true);
+    };
+    const timer = setTimeout(() => {
+      due = true;
+      if (navigation.isFocused()) fit();
     }, cameraFitDelayMs);
-  };
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (due && !done) fit();
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [controller, navigation, markers]);
+
+  const route = useRequest(routeAsked, () =>
+    routeAsked && startPlace && endPlace
+      ? drivingRoute(
+          { latitude: startPlace.latitude, longitude: startPlace.longitude },
+          { latitude: endPlace.latitude, longitude: endPlace.longitude },
+        )
+      : Promise.resolve(null),
+  );
+  const polylines: MapPolyline[] =
+    route.kind === 'done' && route.value
+      ? [
+          {
+            id: 'poly',
+            color: colours.black,
+            width: 2,
+            points: route.value.map((point) => latLng(point.latitude, point.longitude)),
+          },
+        ]
+      : [];
+
+  const onMapCreated = (created: MapController) => setController(() => created);
 
   const now = () => new Date();
 
@@ -158,7 +156,7 @@ export function FindRouteScreen() {
       errorFormatText: 'Enter valid date',
       errorInvalidText: 'Enter date in valid range',
     });
-    if (!picked || !mounted.current) return;
+    if (!picked) return;
     setChoices((was) => {
       if (was.pickedDate?.getTime() === picked.getTime()) return was;
       debugLog(dateText(picked));
@@ -171,7 +169,7 @@ export function FindRouteScreen() {
       initialTime: choices[which] ?? timeOfDayOf(now()),
       helpText: 'TIME',
     });
-    if (!picked || !mounted.current) return;
+    if (!picked) return;
     setChoices((was) => {
       if (sameTime(was[which], picked)) return was;
       debugLog(timeOfDayLog(picked));
@@ -185,7 +183,7 @@ export function FindRouteScreen() {
       firstDate: current,
       lastDate: new Date(current.getTime() + 30 * dayMs),
     });
-    if (!range || !mounted.current) return;
+    if (!range) return;
     setChoices((was) => ({ ...was, pickedStartDate: range.start, pickedEndDate: range.end }));
   };
 
@@ -231,20 +229,12 @@ export function FindRouteScreen() {
         myLocationEnabled
         myLocationButtonEnabled
         markers={markers}
-        polylines={Object.values(polylines)}
+        polylines={polylines}
         onMapCreated={onMapCreated}
       />
-      <View style={styles.labelRow} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" style={styles.label} onPress={() => undefined}>
-          <MaterialIcons name="location-pin" size={20} color={colours.black} />
-          <Text style={styles.labelText}>
-            {`${jsonText(distance.distance_from_lat_long_text)}, ${jsonText(distance.time_from_lat_long_text)}`}
-          </Text>
-        </Pressable>
-      </View>
       <BookingSheet
         choices={choices}
-        fares={vehicleTypeFuture ? fares : { state: 'pending' }}
+        fares={vehicleTypeFuture}
         halfHeight={bodyHeight / 2}
         onTripValue={(value) =>
           setChoices((was) => ({
@@ -259,6 +249,13 @@ export function FindRouteScreen() {
         selectDateRange={() => void selectDateRange()}
         onFare={onFare}
       />
+      {/* Drawn after the sheet, so it floats above it when the sheet is raised. */}
+      <View style={styles.labelRow} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" style={styles.label} onPress={() => undefined}>
+          <MaterialIcons name="location-pin" size={20} color={colours.black} />
+          <Text style={styles.labelText}>{`${distance.distanceText}, ${distance.timeText}`}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -267,7 +264,15 @@ FindRouteScreen.options = { title: '', headerBackTitle: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  labelRow: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  labelRow: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 2,
+    elevation: 12,
+  },
   label: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -275,6 +280,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
   },
   labelText: { fontWeight: '700', color: colours.black, marginLeft: 6 },
 });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAsset } from '../../assets';
@@ -9,6 +10,7 @@ import {
   locationPermissionStatus,
   type DevicePosition,
 } from '../../platform/location';
+import { useSingleRequest } from '../../components/use_single_request';
 import { colours } from '../../theme';
 import { dialogStyles } from './components/dialog_styles';
 import { locationPermissionRoad } from './location_permission_road';
@@ -90,9 +92,12 @@ export function showNoPositionDialog() {
  * The destination road shared by the body and the vehicle cards: with the
  * permission granted, reads the last known position and hands it on; without
  * it, shows the permission dialog; without a position, the no-position dialog.
+ * Nothing is shown or handed on once its screen is no longer in front.
  */
 export async function destinationRoad(
   onPosition: (position: DevicePosition) => void,
+  shown: () => boolean = () => true,
+  signal?: AbortSignal,
 ): Promise<void> {
   let status;
   try {
@@ -101,6 +106,7 @@ export async function destinationRoad(
     debugLog(error);
     return;
   }
+  if (!shown()) return;
   if (status !== 'granted') {
     showPermissionDialog();
     return;
@@ -108,11 +114,12 @@ export async function destinationRoad(
   debugLog('object');
   let position;
   try {
-    position = await lastKnownPosition();
+    position = await lastKnownPosition(signal);
   } catch (error) {
     debugLog(error);
     return;
   }
+  if (!shown()) return;
   debugLog(position ? `Position(${position.latitude}, ${position.longitude})` : null);
   if (!position) {
     showNoPositionDialog();
@@ -121,4 +128,40 @@ export async function destinationRoad(
   debugLog(position.latitude);
   debugLog(position.longitude);
   onPosition(position);
+}
+
+/**
+ * The destination road of one tappable element: one run at a time, `working`
+ * while it runs, and a wait for the position that ends with the element.
+ */
+export function useDestinationRoad(onPosition: (position: DevicePosition) => void) {
+  const { run, shown } = useSingleRequest();
+  const [working, setWorking] = useState(false);
+  const reading = useRef<AbortController | null>(null);
+  const handOn = useRef(onPosition);
+  useEffect(() => {
+    handOn.current = onPosition;
+  });
+
+  useEffect(() => {
+    const controller = new AbortController();
+    reading.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const start = useCallback(
+    () =>
+      void run(async () => {
+        const signal = reading.current?.signal;
+        setWorking(true);
+        try {
+          await destinationRoad((position) => handOn.current(position), shown, signal);
+        } finally {
+          if (!signal?.aborted) setWorking(false);
+        }
+      }),
+    [run, shown],
+  );
+
+  return { start, working };
 }

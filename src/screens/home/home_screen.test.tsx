@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../main';
@@ -27,6 +27,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Home with its vehicle strip loaded, so no answer lands after the test. */
+async function openHome() {
+  renderApp('/home');
+  await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
+}
+
 function pressBack() {
   act(() => {
     for (const listener of [...backListeners].reverse()) if (listener()) return;
@@ -39,8 +45,9 @@ describe('HomeScreen', () => {
   });
 
   it('shows the two entry rows and the map, and asks for the location permission once', async () => {
-    renderApp('/home');
-    await settle();
+    // No vehicle cards, whose own permission road would ask once more.
+    standIn.current.fault('vehicle_types', { status: 200, body: { vehicle_types: [] } });
+    await openHome();
     expect(screen.getByText('Vornika Cabs')).toBeOnTheScreen();
     expect(screen.getByText('Choose a saved place')).toBeOnTheScreen();
     expect(screen.getByText('Set destination on map')).toBeOnTheScreen();
@@ -65,7 +72,7 @@ describe('HomeScreen', () => {
   });
 
   it('"Choose a saved place" does nothing', async () => {
-    renderApp('/home');
+    await openHome();
     fireEvent.press(screen.getByText('Choose a saved place'));
     await settle();
     expect(openDialogCount()).toBe(0);
@@ -76,8 +83,7 @@ describe('HomeScreen', () => {
     '"Set destination on map" with the permission %s shows the permission dialog; "Allow" asks again',
     async (status) => {
       fakeLocation.requestAnswers = [status];
-      renderApp('/home');
-      await settle();
+      await openHome();
       const before = fakeLocation.requests;
       fireEvent.press(screen.getByText('Set destination on map'));
       await settle();
@@ -92,8 +98,7 @@ describe('HomeScreen', () => {
 
   it('"Deny" and a tap outside close the permission dialog', async () => {
     fakeLocation.requestAnswers = ['restricted'];
-    renderApp('/home');
-    await settle();
+    await openHome();
     fireEvent.press(screen.getByText('Set destination on map'));
     await settle();
     fireEvent.press(screen.getByText('Deny'));
@@ -106,8 +111,7 @@ describe('HomeScreen', () => {
 
   it('with the permission granted and no last known position shows the no-position dialog; "Ok" closes it', async () => {
     fakeLocation.position = null;
-    renderApp('/home');
-    await settle();
+    await openHome();
     fireEvent.press(screen.getByText('Set destination on map'));
     await settle();
     expect(screen.getByText('1. Click on GPS or Location Icon')).toBeOnTheScreen();
@@ -117,8 +121,7 @@ describe('HomeScreen', () => {
   });
 
   it('keeps the camera position the map reports as it moves', async () => {
-    renderApp('/home');
-    await settle();
+    await openHome();
     const moved = { target: { latitude: 13, longitude: 77.6 }, zoom: 12, bearing: 0, tilt: 0 };
     act(() => fakeMaps.latest?.onCameraMove?.(moved));
     expect(
@@ -128,8 +131,7 @@ describe('HomeScreen', () => {
 
   describe('the back key', () => {
     it('opens the exit dialog, which a tap outside does not close; "No" keeps the screen', async () => {
-      renderApp('/home');
-      await settle();
+      await openHome();
       pressBack();
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Dialog barrier'));
@@ -142,8 +144,7 @@ describe('HomeScreen', () => {
     });
 
     it('"Yes" ends the app with exit code 0', async () => {
-      renderApp('/home');
-      await settle();
+      await openHome();
       pressBack();
       fireEvent.press(screen.getByText('Yes'));
       expect(fakeProcessExit.exitCodes).toEqual([0]);

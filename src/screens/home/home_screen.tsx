@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,7 +42,7 @@ function onBackPressed(): Promise<boolean> {
 
 export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useState(() => debugLog('calllllllllllllll'));
+  useEffect(() => debugLog('calllllllllllllll'), []);
   useBackHandler(onBackPressed);
 
   return (

@@ -9,6 +9,15 @@ import { LoginSuccessScreen } from './login_success_screen';
 
 startStandIn();
 
+function drawnHeader(title: string) {
+  const [header] = screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: { title?: string } }) =>
+      node.type === 'RNSScreenStackHeaderConfig' && node.props.title === title,
+  );
+  if (!header) throw new Error(`No header titled ${title}`);
+  return header;
+}
+
 describe('LoginSuccessScreen', () => {
   it('shows the picture and "Login Success", with no back button in its title bar', () => {
     renderApp('/sign_in');
@@ -16,8 +25,10 @@ describe('LoginSuccessScreen', () => {
     expect(screen.getByLabelText('Success')).toBeOnTheScreen();
     expect(screen.getAllByText('Login Success').length).toBeGreaterThan(0);
     expect(routes().get('/login_success')).toBe(LoginSuccessScreen);
-    expect(LoginSuccessScreen.options.headerBackVisible).toBe(false);
-    expect(LoginSuccessScreen.options.headerLeft()).toBeNull();
+    // The native header draws its own back button unless told to hide it.
+    expect(drawnHeader('Login Success').props.hideBackButton).toBe(true);
+    expect(drawnHeader('Sign In').props.hideBackButton).toBe(false);
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
   });
 
   it('"Back to home" opens home on top of it', () => {

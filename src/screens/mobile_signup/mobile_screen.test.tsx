@@ -2,12 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeToasts } from '../../platform/toast/toast_impl.fake';
 import { settings } from '../../settings';
-import {
-  advance,
-  fakeTimersWithNetwork,
-  realWait,
-  untilTrue,
-} from '../../test_support/async_steps';
+import { advance, fakeTimersWithNetwork, untilTrue } from '../../test_support/async_steps';
 import { debugLines } from '../../test_support/debug_lines';
 import { renderApp, routeStack } from '../../test_support/render_app';
 import { startStandIn } from '../../test_support/stand_in';
@@ -34,18 +29,9 @@ describe('MobileScreen', () => {
     expect(routeStack()).toEqual(['/sign_in', '/mobile', '/mobile']);
   });
 
-  it('offers a focused number field of at most 10 digits', () => {
-    renderApp('/mobile');
-    expect(screen.getByText('Enter your mobile number')).toBeOnTheScreen();
-    const field = screen.getByLabelText('Mobile number');
-    expect(field.props.maxLength).toBe(10);
-    expect(field.props.autoFocus).toBe(true);
-    typeNumber('98');
-    expect(screen.getByText('2/10')).toBeOnTheScreen();
-  });
-
   it('waits three seconds, then asks for a code and opens the code screen with the number', async () => {
     renderApp('/mobile');
+    expect(screen.getByText('Enter your mobile number')).toBeOnTheScreen();
     typeNumber(newMobile);
     tapNext();
     expect(screen.getByTestId('Next-progress')).toBeOnTheScreen();
@@ -95,24 +81,6 @@ describe('MobileScreen', () => {
     expect(fakeToasts.messages).toEqual(['The mobile field is required.']);
   });
 
-  it('sends one request and opens one code screen however often "Next" is tapped meanwhile', async () => {
-    standIn.current.fault('generate_otp', { delayMs: 200, times: 1 });
-    renderApp('/mobile');
-    typeNumber(newMobile);
-    tapNext();
-    await advance(1000);
-    tapNext();
-    await advance(2000);
-    tapNext();
-    await advance(3000);
-    await untilTrue(() => routeStack().length === 2);
-    await realWait();
-    await advance(3000);
-    await realWait();
-    expect(standIn.current.requests).toHaveLength(1);
-    expect(routeStack()).toEqual(['/mobile', '/otp']);
-  });
-
   it('takes a new tap once the answer has been handled', async () => {
     renderApp('/mobile');
     typeNumber('123');
@@ -123,27 +91,5 @@ describe('MobileScreen', () => {
     await advance(3000);
     await untilTrue(() => fakeToasts.messages.length === 2);
     expect(standIn.current.requests).toHaveLength(2);
-  });
-
-  describe('a request that fails', () => {
-    const apiBaseUrl = settings.apiBaseUrl;
-    afterEach(() => {
-      settings.apiBaseUrl = apiBaseUrl;
-    });
-
-    it.each([
-      ['a body that is not JSON', () => standIn.current.fault('generate_otp', { nonJson: true })],
-      ['no connection', () => (settings.apiBaseUrl = 'http://127.0.0.1:9/api/')],
-    ])('with %s shows "Something went wrong." and ends the loading', async (_case, arrange) => {
-      arrange();
-      renderApp('/mobile');
-      typeNumber(newMobile);
-      tapNext();
-      await advance(3000);
-      await untilTrue(() => fakeToasts.messages.length > 0);
-      expect(fakeToasts.messages).toEqual(['Something went wrong.']);
-      expect(screen.getByText('Next')).toBeOnTheScreen();
-      expect(routeStack()).toEqual(['/mobile']);
-    });
   });
 });

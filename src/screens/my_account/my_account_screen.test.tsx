@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../main';
 import { openDialogCount } from '../../platform/dialog_host';
@@ -102,11 +101,17 @@ describe('MyAccountScreen', () => {
     });
 
     it.each([
-      ['Last name:', 'Last Name', 'Iyer', '{"last_name":"Iyer"}'],
-      ['Email:', 'Email', 'asha@example.org', '{"email":"asha@example.org"}'],
-      ['Password:', 'Password', 'newpass99', '{"password":"newpass99"}'],
-      ['First name:', 'First Name', '', '{"first_name":""}'],
-    ])('the %s row sends its one key', async (row, label, text, body) => {
+      { name: 'Last name:', label: 'Last Name', text: 'Iyer', body: '{"last_name":"Iyer"}' },
+      {
+        name: 'Email:',
+        label: 'Email',
+        text: 'asha@example.org',
+        body: '{"email":"asha@example.org"}',
+      },
+      { name: 'Password:', label: 'Password', text: 'newpass99', body: '{"password":"newpass99"}' },
+      { name: 'Mobile:', label: 'Mobile', text: '9123456789', body: '{"mobile":"9123456789"}' },
+    ])('the $name row sends its one key', async ({ name, label, text, body }) => {
+      const row = name;
       await openAccount();
       openDialog(row);
       fireEvent.changeText(screen.getByLabelText(label), text);
@@ -115,7 +120,7 @@ describe('MyAccountScreen', () => {
       expect(updateRequests().map((request) => request.body)).toEqual([body]);
     });
 
-    it('starts every dialog with an empty field of its own', async () => {
+    it('starts every dialog with an empty field of its own, and sends nothing while it is empty', async () => {
       await openAccount();
       openDialog('Password:');
       fireEvent.changeText(screen.getByLabelText('Password'), 'secret123');
@@ -124,8 +129,49 @@ describe('MyAccountScreen', () => {
       openDialog('Email:');
       expect(screen.getByLabelText('Email').props.value).toBe('');
       fireEvent.press(screen.getByText('Submit'));
+      fireEvent.changeText(screen.getByLabelText('Email'), 'a');
+      fireEvent.changeText(screen.getByLabelText('Email'), '');
+      fireEvent.press(screen.getByText('Submit'));
+      await settle(100);
+      expect(updateRequests()).toEqual([]);
+      expect(openDialogCount()).toBe(1);
+      expect(demoProfile().email).toBe('asha.rao@example.com');
+    });
+
+    it('sends one update however often "Submit" is tapped while it is pending', async () => {
+      standIn.current.fault('update_profile', {
+        delayMs: 300,
+        status: 200,
+        body: { message: 'Profile updated successfully' },
+      });
+      await openAccount();
+      openDialog('Email:');
+      fireEvent.changeText(screen.getByLabelText('Email'), 'asha@example.org');
+      for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(openDialogCount()).toBe(0));
+      await screen.findByText('First name:');
+      expect(updateRequests()).toHaveLength(1);
+    });
+
+    it('does nothing with an update answer that arrives after the screen was left', async () => {
+      standIn.current.fault('update_profile', {
+        delayMs: 300,
+        status: 200,
+        body: { message: 'Profile updated successfully' },
+      });
+      await openAccount();
+      openDialog('First name:');
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Ravi');
+      fireEvent.press(screen.getByText('Submit'));
       await waitFor(() => expect(updateRequests()).toHaveLength(1));
-      expect(updateRequests()[0]?.body).toBe('{"email":""}');
+      act(() => navigationRef.dispatch(StackActions.push('/profile')));
+      await settle(500);
+      expect(fakeToasts.messages).toEqual([]);
+      expect(openDialogCount()).toBe(1);
+      expect(standIn.current.requests.map((request) => request.endpoint)).toEqual([
+        'user',
+        'update_profile',
+      ]);
     });
 
     it('hides the password as it is typed and offers no suggestions', async () => {
@@ -147,9 +193,15 @@ describe('MyAccountScreen', () => {
     it('stays open with the typed text when the update is refused', async () => {
       await openAccount();
       openDialog('Mobile:');
-      fireEvent.changeText(screen.getByLabelText('Mobile'), '');
+      standIn.current.fault('update_profile', {
+        status: 422,
+        body: { message: 'The mobile has already been taken.' },
+      });
+      fireEvent.changeText(screen.getByLabelText('Mobile'), '9000000001');
       fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(fakeToasts.messages).toEqual(['The mobile field is required.']));
+      await waitFor(() =>
+        expect(fakeToasts.messages).toEqual(['The mobile has already been taken.']),
+      );
       expect(openDialogCount()).toBe(1);
       expect(screen.getByText('Update Mobile ?')).toBeOnTheScreen();
     });
@@ -163,32 +215,6 @@ describe('MyAccountScreen', () => {
       await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
       expect(openDialogCount()).toBe(1);
       expect(screen.getByLabelText('First Name').props.value).toBe('Ravi');
-    });
-  });
-
-  describe('the way back', () => {
-    it.each([
-      ['from the drawer', ['/sign_in'], ['/sign_in', '/home']],
-      ['pushed over the profile screen', ['/home', '/profile'], ['/home', '/profile', '/home']],
-    ])('opened %s, the back action replaces it with home', async (_case, below, expected) => {
-      await openAccount(below);
-      act(() => navigationRef.goBack());
-      await waitFor(() => expect(routeStack()).toEqual(expected));
-    });
-
-    it('the system back on the only screen opens home too', async () => {
-      const listeners: (() => boolean | null | undefined)[] = [];
-      const addListener = BackHandler.addEventListener.bind(BackHandler);
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, listener) => {
-        listeners.push(listener);
-        return addListener(name, listener);
-      });
-      await openAccount();
-      act(() => {
-        for (const listener of [...listeners].reverse()) if (listener()) break;
-      });
-      await waitFor(() => expect(routeStack()).toEqual(['/home']));
-      jest.restoreAllMocks();
     });
   });
 

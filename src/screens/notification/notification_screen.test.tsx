@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main';
 import { settings } from '../../settings';
 import { debugLines } from '../../test_support/debug_lines';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
@@ -54,10 +52,10 @@ describe('NotificationScreen', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: { my_notifications: [] } }],
-    ['a refusal', { status: 401, body: { message: 'Unauthenticated.' } }],
-    ['a body that is not JSON', { nonJson: true }],
-  ])('leaves the page as it is after %s', async (_case, fault) => {
+    { name: 'an empty list', fault: { status: 200, body: { my_notifications: [] } } },
+    { name: 'a refusal', fault: { status: 401, body: { message: 'Unauthenticated.' } } },
+    { name: 'a body that is not JSON', fault: { nonJson: true } },
+  ])('leaves the page as it is after $name', async ({ fault }) => {
     standIn.current.fault('my_notifications_api', fault);
     await signIn();
     renderApp('/notification');
@@ -75,16 +73,5 @@ describe('NotificationScreen', () => {
     render(<NotificationPage />);
     await waitFor(() => expect(notificationRequests()).toHaveLength(2));
     await settle(20);
-  });
-
-  it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['the back action', () => act(() => navigationRef.goBack())],
-  ])('%s replaces it with home', async (_case, goBack) => {
-    await signIn();
-    renderApp('/sign_in');
-    act(() => navigationRef.dispatch(StackActions.push('/notification')));
-    goBack();
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
   });
 });

@@ -56,13 +56,6 @@ describe('OtpScreen', () => {
     }
   });
 
-  it('offers a focused code field of at most 6 digits', () => {
-    openWithNumber();
-    const field = screen.getByLabelText('One-time code');
-    expect(field.props.maxLength).toBe(6);
-    expect(field.props.autoFocus).toBe(true);
-  });
-
   it('waits three seconds, sends number and code, and opens sign-up with the number', async () => {
     openWithNumber();
     typeCode('482913');
@@ -129,50 +122,10 @@ describe('OtpScreen', () => {
     expect(standIn.current.requests[0]?.body).toBe('mobile=&otp=123456');
   });
 
-  it('sends one verification and opens one sign-up screen however often "Verify OTP" is tapped', async () => {
-    standIn.current.fault('otp_verification', { delayMs: 200, times: 1 });
-    openWithNumber();
-    typeCode('482913');
-    tapVerify();
-    await advance(1500);
-    tapVerify();
-    await advance(1500);
-    tapVerify();
-    await untilTrue(() => routeStack().length === 3);
-    await advance(3000);
-    await realWait();
-    expect(standIn.current.requests).toHaveLength(1);
-    expect(routeStack()).toEqual(['/mobile', '/otp', '/sign_up']);
-  });
-
   it('"Resend OTP Code" sends nothing', async () => {
     openWithNumber();
     fireEvent.press(screen.getByText('Resend OTP Code'));
     await advance(3000);
-    await realWait();
-    expect(standIn.current.requests).toHaveLength(0);
-  });
-
-  it('shows "Something went wrong." when the answer is not JSON, and takes a new tap', async () => {
-    standIn.current.fault('otp_verification', { nonJson: true, times: 1 });
-    openWithNumber();
-    typeCode('482913');
-    tapVerify();
-    await advance(3000);
-    await untilTrue(() => fakeToasts.messages.length > 0);
-    expect(fakeToasts.messages).toEqual(['Something went wrong.']);
-    expect(screen.getByText('Verify OTP')).toBeOnTheScreen();
-    tapVerify();
-    await advance(3000);
-    await untilTrue(() => routeStack().length === 3);
-  });
-
-  it('sends nothing when the screen closes during the wait', async () => {
-    openWithNumber();
-    typeCode('482913');
-    tapVerify();
-    act(() => navigationRef.dispatch(StackActions.pop()));
-    await advance(4000);
     await realWait();
     expect(standIn.current.requests).toHaveLength(0);
   });

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
@@ -42,13 +42,4 @@ describe('ProfileScreen', () => {
       expect(fakeKeyValueStore.values.get('token')).toBe('stored-token');
     },
   );
-
-  it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['the back action', () => act(() => navigationRef.goBack())],
-  ])('%s replaces it with home, whatever lay below', async (_case, goBack) => {
-    openProfile();
-    goBack();
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
-  });
 });

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { seededDriver } from '../../../server/routes/trips';
@@ -92,9 +91,12 @@ describe('RatingAndReview', () => {
   });
 
   it.each([
-    ['a summary that does not fit', { status: 200, body: { ...summary, total_reviews: '12' } }],
-    ['an answer that is not JSON', { nonJson: true }],
-  ])('keeps the summary spinner after %s', async (_name, fault) => {
+    {
+      name: 'a summary that does not fit',
+      fault: { status: 200, body: { ...summary, total_reviews: '12' } },
+    },
+    { name: 'an answer that is not JSON', fault: { nonJson: true } },
+  ])('keeps the summary spinner after $name', async ({ fault }) => {
     standIn.current.fault('reviews/get_other_ratings', fault);
     await openRatings();
     await waitFor(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
@@ -127,18 +129,39 @@ describe('RatingAndReview', () => {
 
 describe('review dates', () => {
   it.each([
-    ['2026-11-18T17:40:00', ['Nov 18, 2026', '5:40 PM']],
-    [undefined, [' ', ' ']],
-    ['yesterday', ['', '']],
-  ])('%p reads as %p', (createdAt, texts) => {
-    expect(reviewDateTexts(createdAt)).toEqual(texts);
-  });
-
-  it('takes the date and the time of a zoned timestamp in the same time zone', () => {
-    const [date, time] = reviewDateTexts('2026-11-18T23:30:00+05:30');
-    const local = new Date('2026-11-18T18:00:00Z');
-    expect(date).toBe(format(local, 'MMM d, yyyy'));
-    expect(time).toBe(format(local, 'h:mm a'));
+    {
+      name: 'a time without a zone reads as written',
+      zone: undefined,
+      createdAt: '2026-11-18T17:40:00',
+      texts: ['Nov 18, 2026', '5:40 PM'],
+    },
+    {
+      name: 'a zoned time reads in the device zone',
+      zone: 'Asia/Kolkata',
+      createdAt: '2026-11-18T23:30:00+05:30',
+      texts: ['Nov 18, 2026', '11:30 PM'],
+    },
+    {
+      name: 'a UTC time late in the day is the next day in India',
+      zone: 'Asia/Kolkata',
+      createdAt: '2026-11-18T20:00:00Z',
+      texts: ['Nov 19, 2026', '1:30 AM'],
+    },
+    {
+      name: 'the same zoned time, on a device in New York',
+      zone: 'America/New_York',
+      createdAt: '2026-11-18T23:30:00+05:30',
+      texts: ['Nov 18, 2026', '1:00 PM'],
+    },
+    { name: 'no time', zone: 'Asia/Kolkata', createdAt: undefined, texts: [' ', ' '] },
+    {
+      name: 'a text that is no time',
+      zone: 'Asia/Kolkata',
+      createdAt: 'yesterday',
+      texts: ['', ''],
+    },
+  ])('$name', ({ zone, createdAt, texts }) => {
+    expect(reviewDateTexts(createdAt, zone)).toEqual(texts);
   });
 });
 
@@ -151,10 +174,10 @@ describe('RatingList.fromJson', () => {
   });
 
   it.each([
-    ['missing', { average_rating: undefined }],
-    ['not a number', { average_rating: 'four' }],
-    ['a count as text', { one_star_stars: '0' }],
-  ])('fails when "average_rating" or a count is %s', (_name, overrides) => {
+    { name: 'missing', overrides: { average_rating: undefined } },
+    { name: 'not a number', overrides: { average_rating: 'four' } },
+    { name: 'a count as text', overrides: { one_star_stars: '0' } },
+  ])('fails when "average_rating" or a count is $name', ({ overrides }) => {
     expect(() =>
       RatingList.fromJson(decodeObject(JSON.stringify({ ...summary, ...overrides }))),
     ).toThrow();

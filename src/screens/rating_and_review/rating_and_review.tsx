@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,19 +9,15 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { DriverRatingApi, ReviewApi } from '../../apis/customer_rating_review_api';
+import { RatingApi, ReviewApi } from '../../apis/customer_rating_review_api';
+import { useRequest } from '../../components/use_request';
 import { debugLog } from '../../debug_log';
-import { realText } from '../../models/json_readers';
 import type { RatingList } from '../../models/rating_list';
-import type { ReviewModel } from '../../models/review_model';
 import { useScreenArguments } from '../../navigation';
 import { StarRating } from '../../platform/star_rating';
 import { colours } from '../../theme';
 import { CustomerReviewCard } from './components/customer_review_card';
 import { routeNames } from '../../route_names';
-
-type Pending<T> =
-  { kind: 'pending' } | { kind: 'done'; value: T } | { kind: 'failed'; error: unknown };
 
 const ringColours = ['#0F9D58', '#4285F4', '#FF7643', '#F4B400', '#DB4437'];
 
@@ -75,7 +70,7 @@ function SummaryPanel({ summary }: { summary: RatingList }) {
         </View>
       </View>
       <View>
-        <Text style={styles.average}>{realText(summary.averageRating)}</Text>
+        <Text style={styles.average}>{summary.averageRatingText}</Text>
         <View style={{ height: 6 }} />
         <StarRating
           rating={summary.averageRating}
@@ -96,29 +91,16 @@ function SummaryPanel({ summary }: { summary: RatingList }) {
   );
 }
 
-function settle<T>(promise: Promise<T>, set: (state: Pending<T>) => void, shown: () => boolean) {
-  promise.then(
-    (value) => shown() && set({ kind: 'done', value }),
-    (error: unknown) => shown() && set({ kind: 'failed', error }),
-  );
-}
-
 /** How passengers have rated one driver. */
 export function RatingAndReview() {
   const { userId } = useScreenArguments<typeof routeNames.RatingAndReview>();
   const window = useWindowDimensions();
-  const [summary, setSummary] = useState<Pending<RatingList>>({ kind: 'pending' });
-  const [reviews, setReviews] = useState<Pending<ReviewModel>>({ kind: 'pending' });
-
-  useEffect(() => {
-    let shown = true;
-    const fields = { user_id: userId };
-    settle(new DriverRatingApi().apiDriverRating(fields), setSummary, () => shown);
-    settle(new ReviewApi().apiReview(fields), setReviews, () => shown);
-    return () => {
-      shown = false;
-    };
-  }, [userId]);
+  const summary = useRequest(['summary', userId], () =>
+    new RatingApi().apiRating({ user_id: userId }),
+  );
+  const reviews = useRequest(['reviews', userId], () =>
+    new ReviewApi().apiReview({ user_id: userId }),
+  );
 
   if (summary.kind === 'failed') debugLog(summary.error);
   if (reviews.kind === 'failed') debugLog(reviews.error);

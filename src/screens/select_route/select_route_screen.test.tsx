@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { fakeMapsService, fakePlaces } from '../../platform/maps_service/maps_service_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
@@ -7,7 +8,7 @@ import { currentRoute, renderApp, routeStack, settle } from '../../test_support/
 import { signInDemo, sentBodies, testToken } from '../../test_support/session';
 import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
-import { distanceDataOf } from '../../models/distance_data';
+import { DistanceData } from '../../models/distance_data';
 import type { FindRouteParams, SelectRouteParams } from '../../route_names';
 import { routeNames } from '../../route_names';
 
@@ -29,7 +30,7 @@ const lalbagh = {
 async function open(params: Partial<SelectRouteParams> = {}) {
   signInDemo(standIn.current);
   renderApp(routeNames.HomeScreen);
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
   pushScreen(routeNames.SelectRouteScreen, { latitude: 12.9716, longitude: 77.5946, ...params });
   await settle(20);
 }
@@ -65,6 +66,15 @@ async function chooseBoth() {
   await type(drop(), 'Air');
   await tapSuggestion(airport.description);
 }
+
+/** Until the route screen is open with its fares, so no answer lands after the test. */
+async function untilRouteScreen() {
+  await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+  await waitFor(() => expect(screen.queryByTestId('fare-progress')).toBeNull());
+}
+
+// The list draws its rows in batches on a short timer: let it run before the screen closes.
+afterEach(() => settle(60));
 
 describe('SelectRouteScreen', () => {
   describe('the vehicle-type list and the pickup field', () => {
@@ -189,7 +199,7 @@ describe('SelectRouteScreen', () => {
     it('is posted once both places are chosen and opens the route screen with its answer', async () => {
       await open({ vehicleTypeId: '3', name: 'SUV' });
       await chooseBoth();
-      await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+      await untilRouteScreen();
       const [body] = sentBodies(standIn.current, 'get_distance_from_source_to_destination');
       expect(body).toBe(
         '{"from_lat":12.9758,"from_long":77.6045,"to_lat":13.1986,"to_long":77.7066}',
@@ -203,7 +213,7 @@ describe('SelectRouteScreen', () => {
       expect(params?.startPlace).toEqual(fakePlaces['place-mg-road']);
       expect(params?.endPlace).toEqual(fakePlaces['place-airport']);
       expect(params?.vehicleTypeId).toBe('3');
-      expect(Object.keys(distanceDataOf(params?.distanceData))).toEqual([
+      expect(Object.keys(DistanceData.fromText(params?.distanceData).json)).toEqual([
         'distance_from_lat_long_text',
         'distance_from_lat_long_value',
         'time_from_lat_long_text',
@@ -217,7 +227,7 @@ describe('SelectRouteScreen', () => {
       await waitFor(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
       await chooseVehicleType('Auto');
       await chooseBoth();
-      await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+      await untilRouteScreen();
       expect(currentParams<FindRouteParams>()?.vehicleTypeId).toBe('3');
     });
 
@@ -226,7 +236,7 @@ describe('SelectRouteScreen', () => {
       await waitFor(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
       await chooseVehicleType('Auto');
       await chooseBoth();
-      await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
+      await untilRouteScreen();
       expect(currentParams<FindRouteParams>()?.vehicleTypeId).toBe('4');
     });
 
@@ -244,13 +254,18 @@ describe('SelectRouteScreen', () => {
     });
   });
 
-  it('opens the map on the given position with one draggable marker there', async () => {
+  it('opens the map on the given position, zoom held within 12 to 19, with one draggable marker there', async () => {
     await open({ latitude: 12.5, longitude: 77.25 });
     expect(fakeMaps.latest?.initialCamera).toEqual({
       target: { latitude: 12.5, longitude: 77.25 },
-      zoom: 12,
+      zoom: 0,
       bearing: 0,
       tilt: 0,
+    });
+    expect(fakeMaps.latest).toMatchObject({
+      minZoom: 12,
+      maxZoom: 19,
+      padding: { top: Dimensions.get('window').height / 5, right: 4, bottom: 0, left: 0 },
     });
     expect(fakeMaps.latest?.markers).toEqual([
       {

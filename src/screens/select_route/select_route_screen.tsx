@@ -1,21 +1,21 @@
 /* eslint-disable react-hooks/refs -- the field handlers read the refs when the passenger types or taps, not while drawing */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DistanceApi } from '../../apis/distance_api';
 import { GetVehicleTypesApi } from '../../apis/get_vehicle_types_api';
+import { useRequest } from '../../components/use_request';
+import { useSingleRequest } from '../../components/use_single_request';
 import { debugLog } from '../../debug_log';
 import type { ChosenPlace } from '../../models/chosen_place';
-import { isJsonObject, type JsonValue } from '../../models/json_readers';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { cameraText, MapView, type MapType } from '../../platform/map_view';
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../platform/maps_service';
 import { colours } from '../../theme';
-import { distanceDataText } from '../../models/distance_data';
 import type { FindRouteParams } from '../../route_names';
 import { PlaceField } from './components/place_field';
-import { VehicleTypeField, vehicleTypeItems } from './components/vehicle_type_field';
+import { VehicleTypeField } from './components/vehicle_type_field';
 import { routeNames } from '../../route_names';
 
 type Field = 'pickup' | 'drop';
@@ -25,9 +25,7 @@ type Field = 'pickup' | 'drop';
 // counts as the field having the focus.
 const tapBlurWindowMs = 600;
 
-// The map opens at zoom 0 limited to 12..19; the map layer has no zoom limits,
-// so the start is brought into that range here.
-const startZoom = Math.min(19, Math.max(12, 0));
+const suggestionRowHeight = 48;
 
 function recentlyBlurred(blur: { field: Field; at: number } | null): Field | null {
   return blur && Date.now() - blur.at < tapBlurWindowMs ? blur.field : null;
@@ -41,7 +39,14 @@ export function SelectRouteScreen() {
     name,
   } = useScreenArguments<typeof routeNames.SelectRouteScreen>();
   const navigation = useAppNavigation();
-  const [vehicleTypes, setVehicleTypes] = useState<JsonValue[]>([]);
+  const vehicleTypeAnswer = useRequest('get_vehicle_types', () =>
+    new GetVehicleTypesApi().apiGetVehicleTypes(),
+  );
+  // Only a 200 answer fills the list; any other, or a failure, leaves it empty.
+  const vehicleTypes =
+    vehicleTypeAnswer.kind === 'done' && vehicleTypeAnswer.value.statusCode === 200
+      ? vehicleTypeAnswer.value.vehicleTypes
+      : [];
   const [selectedVehicleTypeId, setSelectedVehicleTypeId] = useState<string>();
   const [mapType, setMapType] = useState<MapType>('normal');
   const [pickupText, setPickupText] = useState('');
@@ -49,6 +54,7 @@ export function SelectRouteScreen() {
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [pickupPlace, setPickupPlace] = useState<ChosenPlace>();
   const [, setDropPlace] = useState<ChosenPlace>();
+  const { run, shown } = useSingleRequest();
 
   // Read by answers that arrive later, so they see the screen as it is then.
   const texts = useRef<Record<Field, string>>({ pickup: '', drop: '' });
@@ -60,30 +66,13 @@ export function SelectRouteScreen() {
   const lastBlur = useRef<{ field: Field; at: number } | null>(null);
   const tapTarget = useRef<Field | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  async function getVehicleType() {
-    let answer;
-    try {
-      answer = await new GetVehicleTypesApi().apiGetVehicleTypes();
-    } catch {
-      // A failure leaves the list empty, as any other answer than 200 does.
-      return;
-    }
-    if (answer.statusCode !== 200 || !mounted.current) return;
-    const list = isJsonObject(answer.data) ? answer.data.vehicle_types : undefined;
-    setVehicleTypes(Array.isArray(list) ? list : []);
-  }
-
-  useEffect(() => {
-    mounted.current = true;
-    void getVehicleType();
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-    // Once, when the screen starts.
-  }, []);
+    },
+    [],
+  );
 
   const setText = (field: Field, text: string) => {
     texts.current[field] = text;
@@ -117,7 +106,7 @@ export function SelectRouteScreen() {
   async function autocompleteSearch(field: Field, text: string) {
     debugLog(text);
     const answer = await placeSuggestions(text);
-    if (answer === null || !mounted.current) return;
+    if (answer === null || !shown()) return;
     // An answer for a text the field no longer holds is stale.
     if (texts.current[field] !== text) return;
     if (answer.length > 0) debugLog(answer[0].description);
@@ -130,7 +119,7 @@ export function SelectRouteScreen() {
     const field = tapTarget.current ?? focusedNow() ?? 'drop';
     tapTarget.current = null;
     const place = await placeDetails(suggestion.placeId);
-    if (!place || !mounted.current) return;
+    if (!place || !shown()) return;
     setPlace(field, place);
     setText(field, place.formattedAddress);
     setSuggestions([]);
@@ -153,11 +142,11 @@ export function SelectRouteScreen() {
       return;
     }
     debugLog(result.statusCode);
-    if (result.statusCode !== 200 || !mounted.current) return;
+    if (result.statusCode !== 200 || !shown()) return;
     const params: FindRouteParams = {
       startPlace: from,
       endPlace: to,
-      distanceData: distanceDataText(result.data),
+      distanceData: result.distanceData.toText(),
       vehicleTypeId: String(vehicleTypeId ?? selectedVehicleTypeId ?? ''),
     };
     navigation.push(routeNames.FindRouteScreen, params);
@@ -184,7 +173,10 @@ export function SelectRouteScreen() {
     <View style={styles.screen}>
       <MapView
         style={StyleSheet.absoluteFill}
-        initialCamera={{ target: { latitude, longitude }, zoom: startZoom, bearing: 0, tilt: 0 }}
+        initialCamera={{ target: { latitude, longitude }, zoom: 0, bearing: 0, tilt: 0 }}
+        minZoom={12}
+        maxZoom={19}
+        padding={{ top: screenHeight / 5, right: 4, bottom: 0, left: 0 }}
         mapType={mapType}
         compassEnabled
         toolbarEnabled={false}
@@ -211,10 +203,10 @@ export function SelectRouteScreen() {
           debugLog(`On Camera Controller method ${controller.describe()}`)
         }
       />
-      <View style={styles.panel}>
+      <View style={[styles.panel, { maxHeight: screenHeight - 160 }]}>
         <VehicleTypeField
           hint={name ?? 'Vehicle types'}
-          items={vehicleTypeItems(vehicleTypes)}
+          items={vehicleTypes}
           value={selectedVehicleTypeId}
           onChanged={(value) => {
             setSelectedVehicleTypeId(value);
@@ -235,22 +227,35 @@ export function SelectRouteScreen() {
           enabled={dropEnabled}
           {...fieldHandlers('drop')}
         />
-        {suggestions.map((suggestion, index) => (
-          <Pressable
-            key={`${suggestion.placeId}-${index}`}
-            accessibilityRole="button"
-            onPressIn={() => {
-              tapTarget.current = focusedNow();
-            }}
-            onPress={() => void choose(suggestion)}
-            style={styles.suggestion}
-          >
-            <View style={styles.badge}>
-              <MaterialIcons name="location-pin" size={20} color={colours.white} />
-            </View>
-            <Text style={styles.suggestionText}>{suggestion.description}</Text>
-          </Pressable>
-        ))}
+        <FlatList
+          testID="suggestion-list"
+          style={styles.suggestions}
+          data={suggestions}
+          keyExtractor={(suggestion, index) => `${suggestion.placeId}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_data, index) => ({
+            length: suggestionRowHeight,
+            offset: suggestionRowHeight * index,
+            index,
+          })}
+          renderItem={({ item: suggestion }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPressIn={() => {
+                tapTarget.current = focusedNow();
+              }}
+              onPress={() => void run(() => choose(suggestion))}
+              style={styles.suggestion}
+            >
+              <View style={styles.badge}>
+                <MaterialIcons name="location-pin" size={20} color={colours.white} />
+              </View>
+              <Text style={styles.suggestionText} numberOfLines={2}>
+                {suggestion.description}
+              </Text>
+            </Pressable>
+          )}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -283,7 +288,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   gapSmall: { height: 10 },
-  suggestion: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  suggestions: { flexGrow: 0, flexShrink: 1 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', height: suggestionRowHeight },
   badge: {
     width: 32,
     height: 32,

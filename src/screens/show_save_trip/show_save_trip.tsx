@@ -1,15 +1,17 @@
-import { LosslessNumber } from 'lossless-json';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CancelTripApi } from '../../apis/cancel_trip_api';
-import { RatingApi } from '../../apis/rating_api';
+import { keepPayment, onPaymentRecorded, reportPendingPayments } from '../../apis/payment_reports';
+import { RatingApi, starsValue } from '../../apis/rating_api';
 import { messageOrDefault } from '../../apis/request_frame';
 import { ShowTripApi } from '../../apis/show_trip_api';
 import { AdvanceWalletPayApi } from '../../apis/wallet_advance_payment';
 import { debugLog } from '../../debug_log';
-import { isJsonObject, jsonText, realText, type JsonValue } from '../../models/json_readers';
-import type { ShowTrip, ShowTripType } from '../../models/show_trip';
+import type { ShowTripType } from '../../models/show_trip';
+import { showRequestFailure } from '../../components/request_failure';
+import { useRequest } from '../../components/use_request';
+import { useSingleRequest } from '../../components/use_single_request';
 import { useAppNavigation, useBackHandler, useScreenArguments } from '../../navigation';
 import {
   createCheckoutClient,
@@ -29,44 +31,33 @@ import { RatingDialog } from './components/rating_dialog';
 import { TripView } from './components/trip_view';
 import { routeNames } from '../../route_names';
 
-type TripFetch =
-  { kind: 'pending' } | { kind: 'done'; trip: ShowTrip } | { kind: 'failed'; error: unknown };
-
-/** A trip id as the next screen is opened with: its text, or undefined when it has none. */
-export function tripIdText(value: JsonValue | undefined): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  const textForm = jsonText(value);
-  return /^\d+$/.test(textForm) ? textForm : undefined;
-}
-
 export function ShowSaveTrip() {
   const navigation = useAppNavigation();
   const { tripId } = useScreenArguments<typeof routeNames.ShowSaveTrip>();
   const [tripApi] = useState(() => new ShowTripApi());
-  const [tripFetch, setTripFetch] = useState<TripFetch>({ kind: 'pending' });
+  // Each return to this screen from one above it counts as a new visit: the trip is fetched
+  // again, so an advance paid meanwhile is never offered twice.
+  const [visit, setVisit] = useState(0);
+  const tripFetch = useRequest([tripId, visit], () => tripApi.apiShowTrip({ trip_id: tripId }));
   const [sheetOpen, setSheetOpen] = useState(false);
   const rating = useRef(3.0);
   const opinion = useRef('');
   const checkoutClient = useRef<CheckoutClient | undefined>(undefined);
-  const shown = useRef(true);
-  const pending = useRef({ wallet: false, cancel: false, review: false });
+  const walletPayment = useSingleRequest();
+  const cancellation = useSingleRequest();
+  const review = useSingleRequest();
+  const dialogs = useRef(new Set<() => void>());
 
   const idText = tripId ?? 'null';
   const latest = useRef({ navigation, tripId });
   useLayoutEffect(() => {
     latest.current = { navigation, tripId };
   });
+  // An answer that arrives once the passenger has left this screen does nothing.
+  const inFront = () => navigation.isFocused();
+  const fetchAgain = () => setVisit((count) => count + 1);
 
   useEffect(() => {
-    shown.current = true;
-    tripApi.apiShowTrip({ trip_id: tripId }).then(
-      (trip) => {
-        if (shown.current) setTripFetch({ kind: 'done', trip });
-      },
-      (error: unknown) => {
-        if (shown.current) setTripFetch({ kind: 'failed', error });
-      },
-    );
     const client = createCheckoutClient();
     checkoutClient.current = client;
     const pushResult = (status: string, paymentId: string | undefined) =>
@@ -76,6 +67,7 @@ export function ShowSaveTrip() {
         fromTripId: latest.current.tripId,
       });
     client.on('payment.success', (payload: PaymentSuccess) => {
+      if (payload.paymentId) void keepPayment(payload.paymentId);
       pushResult('SUCCESS', payload.paymentId);
       showToast(`SUCCESS: ${payload.paymentId ?? 'null'}`);
     });
@@ -86,18 +78,59 @@ export function ShowSaveTrip() {
     client.on('payment.external_wallet', (payload: ExternalWallet) => {
       showToast(`EXTERNAL_WALLET: ${payload.walletName ?? 'null'}`);
     });
+    return () => client.release();
+  }, []);
+
+  useEffect(() => {
+    void reportPendingPayments();
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      setSheetOpen(false);
+      fetchAgain();
+      void reportPendingPayments();
+    });
+    const stopRecorded = onPaymentRecorded(() => {
+      if (navigation.isFocused()) fetchAgain();
+    });
     return () => {
-      shown.current = false;
-      client.release();
+      stopBlur();
+      stopFocus();
+      stopRecorded();
     };
-  }, [tripApi, tripId]);
+  }, [navigation]);
+
+  // The dialogs are drawn above the navigator: they close with the screen that opened them.
+  useEffect(() => {
+    const open = dialogs.current;
+    return () => open.forEach((close) => close());
+  }, []);
+  function openDialog(build: (close: () => void) => ReactNode, barrierDismissible: boolean) {
+    let closeThis: () => void = () => undefined;
+    void showDialog<void>(
+      (close) => {
+        closeThis = () => close();
+        return build(closeThis);
+      },
+      { barrierDismissible },
+    ).then(() => dialogs.current.delete(closeThis));
+    dialogs.current.add(closeThis);
+  }
 
   const reopen = () => navigation.replace(routeNames.ShowSaveTrip, { tripId: idText });
+  // While the trip is on its way a refresh would only ask for it once more.
+  const onrefresh = () => {
+    if (tripFetch.kind !== 'pending') reopen();
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={reopen} style={styles.refresh}>
+        <Pressable accessibilityRole="button" onPress={onrefresh} style={styles.refresh}>
           <Text style={styles.refreshText}>Refresh</Text>
         </Pressable>
       ),
@@ -131,94 +164,91 @@ export function ShowSaveTrip() {
     }
   }
 
-  async function advanceWalletPayApi() {
-    if (pending.current.wallet) return;
-    pending.current.wallet = true;
-    try {
-      const answer = await new AdvanceWalletPayApi().apiAdvanceWalletPayApi({ trip_id: idText });
-      if (!shown.current) return;
+  function advanceWalletPayApi() {
+    void walletPayment.run(async () => {
+      let answer;
+      try {
+        answer = await new AdvanceWalletPayApi().apiAdvanceWalletPayApi({ trip_id: idText });
+      } catch (error) {
+        if (!inFront()) return;
+        // The payment may or may not have gone through: the trip as the server has it tells.
+        showRequestFailure(error);
+        setSheetOpen(false);
+        fetchAgain();
+        return;
+      }
+      if (!inFront()) return;
       const status = answer.statusCode === 200 ? 'SUCCESS' : 'ERROR';
-      const data = isJsonObject(answer.data) ? answer.data : {};
-      const message = data.message;
+      setSheetOpen(false);
       navigation.push(routeNames.SuccessRejectWalletAdvanceScreen, {
         status,
-        message: message === undefined || message === null ? null : jsonText(message),
-        tripId: tripIdText(data.trip_id),
+        message: answer.messageText,
+        tripId: answer.tripIdText,
         fromTripId: tripId,
       });
-      showToast(
-        `${status}: ${typeof message === 'string' ? message : messageOrDefault(undefined)}`,
-      );
-    } catch (error) {
-      debugLog(error);
-    } finally {
-      pending.current.wallet = false;
-    }
+      showToast(answer.message === undefined ? status : `${status}: ${answer.message}`);
+    });
   }
 
-  async function cancelTrip() {
-    if (pending.current.cancel) return;
-    pending.current.cancel = true;
-    try {
-      const answer = await new CancelTripApi().apiCancelTrip({ trip_id: idText });
-      debugLog(answer.statusCode);
-      showToast(messageText(answer.data));
-      if (shown.current) reopen();
-    } catch (error) {
-      debugLog(error);
-    } finally {
-      pending.current.cancel = false;
-    }
+  function cancelTrip() {
+    void cancellation.run(async () => {
+      try {
+        const answer = await new CancelTripApi().apiCancelTrip({ trip_id: idText });
+        if (!inFront()) return;
+        showToast(messageOrDefault(answer.message));
+        reopen();
+      } catch (error) {
+        if (inFront()) showRequestFailure(error);
+      }
+    });
   }
 
   function alertMsg() {
-    void showDialog<void>(
+    openDialog(
       (close) => (
         <CancelDialog
-          onNo={() => close()}
+          onNo={close}
           onYes={() => {
-            void cancelTrip();
+            cancelTrip();
             close();
           }}
         />
       ),
-      { barrierDismissible: true },
+      true,
     );
   }
 
-  async function ratingApi(stars: number, close: () => void) {
-    if (pending.current.review) return;
-    pending.current.review = true;
-    try {
-      const answer = await new RatingApi().apiRating({
-        trip_id: idText,
-        // The star value is a real number: 4 goes as 4.0.
-        stars: new LosslessNumber(realText(stars)),
-        opinion: opinion.current,
-      });
-      showToast(messageText(answer.data));
-      close();
-      if (shown.current) reopen();
-    } catch (error) {
-      debugLog(error);
-    } finally {
-      pending.current.review = false;
-    }
+  function ratingApi(stars: number, close: () => void) {
+    void review.run(async () => {
+      try {
+        const answer = await new RatingApi().apiRating({
+          trip_id: idText,
+          stars: starsValue(stars),
+          opinion: opinion.current,
+        });
+        if (!inFront()) return;
+        showToast(messageOrDefault(answer.message));
+        close();
+        reopen();
+      } catch (error) {
+        if (inFront()) showRequestFailure(error);
+      }
+    });
   }
 
   function ratingClick() {
-    void showDialog<void>(
+    openDialog(
       (close) => (
         <RatingDialog
           rating={rating.current}
           opinion={opinion.current}
           onRatingChanged={(value) => (rating.current = value)}
           onOpinionChanged={(text) => (opinion.current = text)}
-          onCancel={() => close()}
-          onSubmit={() => void ratingApi(rating.current, close)}
+          onCancel={close}
+          onSubmit={() => ratingApi(rating.current, close)}
         />
       ),
-      { barrierDismissible: false },
+      false,
     );
   }
 
@@ -235,7 +265,7 @@ export function ShowSaveTrip() {
   debugLog('Projeccct');
   if (tripFetch.kind === 'failed') debugLog(tripFetch.error);
   let body;
-  const trip = tripFetch.kind === 'done' ? tripFetch.trip.tripDetail[0] : undefined;
+  const trip = tripFetch.kind === 'done' ? tripFetch.value.tripDetail[0] : undefined;
   if (tripFetch.kind !== 'done') {
     body = (
       <View style={styles.centre}>
@@ -273,7 +303,7 @@ export function ShowSaveTrip() {
       {body}
       {sheetOpen && trip ? (
         <PaymentModeSheet
-          walletBalance={trip.userWalletBalance}
+          walletBalance={trip.walletBalanceText}
           onWallet={() => void advanceWalletPayApi()}
           onGateway={() => {
             openCheckout(trip);
@@ -287,11 +317,6 @@ export function ShowSaveTrip() {
 }
 ShowSaveTrip.routeName = routeNames.ShowSaveTrip;
 ShowSaveTrip.options = { title: '' };
-
-function messageText(data: JsonValue): string {
-  const message = isJsonObject(data) ? data.message : undefined;
-  return typeof message === 'string' ? message : messageOrDefault(undefined);
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -38,6 +38,11 @@ function storedTrip(id: string) {
   return standIn.current.state.trips.find((trip) => String(trip.id) === id)!;
 }
 
+/** The result screen's countdown has taken its first step, so no update lands after the test. */
+async function countdownRuns() {
+  expect(await screen.findByText('00:01 sec.')).toBeOnTheScreen();
+}
+
 async function openSheet() {
   fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
   expect(await screen.findByText('Choose payment mode')).toBeOnTheScreen();
@@ -55,6 +60,17 @@ describe('ShowSaveTrip refresh and back', () => {
     );
     expect(routeStack()).toEqual(['/sign_in', '/showSaveTrip']);
     expect(currentParams()).toEqual({ tripId: booked });
+  });
+
+  it('Refresh sends one fetch however often it is tapped while the trip is on its way', async () => {
+    standIn.current.fault('trips/trip_detail/', { delayMs: 200, times: 1 });
+    await openTripScreen(booked, false);
+    for (let tap = 0; tap < 4; tap += 1) fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current)).toEqual([`GET trips/trip_detail/${booked}`]);
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current)).toHaveLength(2);
   });
 
   it('the back action lands on the trip history in place of the trip screen', async () => {
@@ -85,6 +101,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     expect(fakeToasts.messages).toEqual(['SUCCESS: Advance paid from the wallet.']);
     expect(standIn.current.state.walletBalances.get(1)).toBe(850);
     expect(storedTrip(booked).advancePaid).toBe(true);
+    await countdownRuns();
   });
 
   it('opens the result screen with ERROR and the message on a refusal', async () => {
@@ -99,6 +116,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     });
     expect(fakeToasts.messages).toEqual(['ERROR: Insufficient wallet balance.']);
     expect(standIn.current.state.walletBalances.get(1)).toBe(20);
+    await countdownRuns();
   });
 
   it('still opens the result screen for an answer that is not a JSON object', async () => {
@@ -113,17 +131,39 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
       tripId: undefined,
       fromTripId: booked,
     });
+    await countdownRuns();
   });
 
-  it('does nothing when the payment request fails, and the sheet stays open', async () => {
+  it('a payment that fails outright says so and fetches the trip again', async () => {
     standIn.current.fault('trips/advance_wallet_payment_success_api', { nonJson: true });
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await settle(50);
+    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
     expect(currentRoute()).toBe('/showSaveTrip');
-    expect(fakeToasts.messages).toEqual([]);
-    expect(screen.getByText('Choose payment mode')).toBeOnTheScreen();
+    expect(screen.queryByText('Choose payment mode')).toBeNull();
+    await waitFor(() =>
+      expect(sentRequests(standIn.current)).toEqual([
+        `GET trips/trip_detail/${booked}`,
+        'POST trips/advance_wallet_payment_success_api',
+        `GET trips/trip_detail/${booked}`,
+      ]),
+    );
+    expect(await screen.findByText('Advance Pay Now (20%) 150 ₹ ')).toBeOnTheScreen();
+  });
+
+  it('a 200 answer without a message toasts SUCCESS alone', async () => {
+    standIn.current.fault('trips/advance_wallet_payment_success_api', {
+      status: 200,
+      body: { trip_id: Number(booked) },
+    });
+    await openTripScreen(booked);
+    await openSheet();
+    fireEvent.press(screen.getByText('Wallet'));
+    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    expect(fakeToasts.messages).toEqual(['SUCCESS']);
+    expect(currentParams()).toMatchObject({ status: 'SUCCESS', message: null, tripId: booked });
+    await countdownRuns();
   });
 
   it('Cancel closes the sheet', async () => {
@@ -200,19 +240,29 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     expect(currentRoute()).toBe('/success_reject_razerpay');
     expect(currentParams()).toEqual({ status: 'SUCCESS', paymentId: 'pay_A1', fromTripId: booked });
     expect(fakeToasts.messages).toEqual(['SUCCESS: pay_A1']);
+    await countdownRuns();
   });
 
   it.each([
-    [2, 'Payment cancelled', 'ERROR: 2 - Payment cancelled'],
-    [0, 'x', 'ERROR: 0 - x'],
-    [undefined, 'Network', 'ERROR: null - Network'],
-  ])('an error with code %p pushes the result screen with ERROR', async (code, message, toast) => {
-    await openCheckout();
-    await act(async () => fakeCheckout.fail(code, message));
-    expect(currentRoute()).toBe('/success_reject_razerpay');
-    expect(currentParams()).toEqual({ status: 'ERROR', paymentId: message, fromTripId: booked });
-    expect(fakeToasts.messages).toEqual([toast]);
-  });
+    {
+      name: 'code 2',
+      code: 2,
+      message: 'Payment cancelled',
+      toast: 'ERROR: 2 - Payment cancelled',
+    },
+    { name: 'code 0', code: 0, message: 'x', toast: 'ERROR: 0 - x' },
+    { name: 'no code', code: undefined, message: 'Network', toast: 'ERROR: null - Network' },
+  ])(
+    'an error with $name pushes the result screen with ERROR',
+    async ({ code, message, toast }) => {
+      await openCheckout();
+      await act(async () => fakeCheckout.fail(code, message));
+      expect(currentRoute()).toBe('/success_reject_razerpay');
+      expect(currentParams()).toEqual({ status: 'ERROR', paymentId: message, fromTripId: booked });
+      expect(fakeToasts.messages).toEqual([toast]);
+      await countdownRuns();
+    },
+  );
 
   it('opened without a trip id, it passes no trip id along rather than the text null', async () => {
     standIn.current.fault('trips/trip_detail/', {
@@ -229,6 +279,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
       paymentId: 'Payment cancelled',
       fromTripId: undefined,
     });
+    await countdownRuns();
   });
 
   it('an external wallet only shows a toast', async () => {
@@ -252,7 +303,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     await openCheckout();
     const opener = fakeCheckout.lastOpened!;
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
     expect(opener.released).toBe(true);
     await act(async () => fakeCheckout.succeed('pay_late', opener));
     expect(currentRoute()).toBe('/showSaveTrip');
@@ -273,6 +324,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     ]);
     expect(currentParams()).toEqual({ status: 'SUCCESS', paymentId: 'pay_B2', fromTripId: booked });
     expect(fakeToasts.messages).toEqual(['SUCCESS: pay_B2']);
+    await countdownRuns();
   });
 });
 
@@ -300,6 +352,16 @@ describe('ShowSaveTrip cancellation', () => {
     expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([]);
   });
 
+  it('a cancellation that fails outright says so and leaves the trip as it was', async () => {
+    standIn.current.fault('trips/cancel_trip_customer', { nonJson: true });
+    await openTripScreen(booked);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(1);
+  });
+
   it('a status 500 answer still shows its message and reloads', async () => {
     standIn.current.fault('trips/cancel_trip_customer', {
       status: 500,
@@ -312,6 +374,52 @@ describe('ShowSaveTrip cancellation', () => {
     await waitFor(() =>
       expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(2),
     );
+  });
+});
+
+describe('ShowSaveTrip answers after the screen was left', () => {
+  it.each([
+    {
+      name: 'wallet payment',
+      endpoint: 'trips/advance_wallet_payment_success_api',
+      trip: booked,
+      send: async () => {
+        await openSheet();
+        fireEvent.press(screen.getByText('Wallet'));
+      },
+    },
+    {
+      name: 'cancellation',
+      endpoint: 'trips/cancel_trip_customer',
+      trip: booked,
+      send: async () => {
+        fireEvent.press(screen.getByText('Cancel'));
+        fireEvent.press(screen.getByText('Yes'));
+      },
+    },
+    {
+      name: 'review',
+      endpoint: 'reviews/save_review',
+      trip: completed,
+      send: async () => {
+        fireEvent.press(screen.getByText('Rating & Review'));
+        fireEvent.press(await screen.findByText('Submit'));
+      },
+    },
+  ])('a $name answered late opens nothing, shows nothing', async ({ endpoint, trip, send }) => {
+    standIn.current.fault(endpoint, { delayMs: 200 });
+    await openTripScreen(trip);
+    await send();
+    await act(async () => navigationRef.goBack());
+    expect(routeStack()).toEqual(['/sign_in', '/transactions']);
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
+    await settle(400);
+    expect(sentRequests(standIn.current)).toEqual([
+      `GET trips/trip_detail/${trip}`,
+      `POST ${endpoint}`,
+    ]);
+    expect(routeStack()).toEqual(['/sign_in', '/transactions']);
+    expect(fakeToasts.messages).toEqual([]);
   });
 });
 
@@ -358,16 +466,17 @@ describe('ShowSaveTrip rating', () => {
     );
   });
 
-  it('a failed request leaves the dialog open with its values', async () => {
+  it('a request that fails outright says so and leaves the dialog open with its values', async () => {
     standIn.current.fault('reviews/save_review', { nonJson: true });
     await openRating();
     fireEvent.press(screen.getByLabelText('4 stars'));
     fireEvent.press(screen.getByText('Submit'));
-    await settle(50);
+    await waitFor(() => expect(fakeToasts.messages).toHaveLength(1));
     expect(screen.getByText('What is you rate?')).toBeOnTheScreen();
     const dialog = within(screen.getByTestId('dialog-layer'));
     expect(dialog.getByTestId('star-4-star')).toBeOnTheScreen();
     expect(dialog.getByTestId('star-5-star-border')).toBeOnTheScreen();
-    expect(fakeToasts.messages).toEqual([]);
+    expect(fakeToasts.messages).toEqual(['Something went wrong.']);
+    expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(1);
   });
 });

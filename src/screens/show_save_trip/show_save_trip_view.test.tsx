@@ -49,13 +49,13 @@ describe('ShowSaveTrip view while the trip loads', () => {
   });
 });
 
-type Case = [name: string, overrides: Record<string, unknown>, shown: string[], hidden: string[]];
+type Case = { name: string; overrides: Record<string, unknown>; shown: string[]; hidden: string[] };
 
 const cases: Case[] = [
-  [
-    'advance unpaid, booked',
-    {},
-    [
+  {
+    name: 'advance unpaid, booked',
+    overrides: {},
+    shown: [
       '* Pay advance payment than booked your ride',
       'Advance @20% (Pay Now: ₹150)',
       '(-) ₹ 0',
@@ -63,12 +63,17 @@ const cases: Case[] = [
       'Cancel',
       'Share start trip otp with driver',
     ],
-    ['Driver detail', 'Advance payment transaction no: ', 'Rating & Review', 'Final payment'],
-  ],
-  [
-    'advance paid, no driver yet, booked',
-    { advance_payment_status: 1, advance_transaction_no: 'WAL123', driver_info: null },
-    [
+    hidden: [
+      'Driver detail',
+      'Advance payment transaction no: ',
+      'Rating & Review',
+      'Final payment',
+    ],
+  },
+  {
+    name: 'advance paid, no driver yet, booked',
+    overrides: { advance_payment_status: 1, advance_transaction_no: 'WAL123', driver_info: null },
+    shown: [
       'Driver detail',
       'Searching driver...',
       'Already advance paid (20%) 150 ₹ ',
@@ -78,18 +83,18 @@ const cases: Case[] = [
       '(-) ₹ 150',
       'Cancel',
     ],
-    ['* Pay advance payment than booked your ride', 'Stop searching'],
-  ],
-  [
-    'advance paid, no driver, cancelled',
-    { advance_payment_status: 1, status: 2, driver_info: { user_id: null } },
-    ['Stop searching', 'If you paid advance, refund will be initiated'],
-    ['Share start trip otp with driver', 'Cancel', 'Searching driver...'],
-  ],
-  [
-    'driver assigned, booked',
-    { advance_payment_status: 1, status: 0 },
-    [
+    hidden: ['* Pay advance payment than booked your ride', 'Stop searching'],
+  },
+  {
+    name: 'advance paid, no driver, cancelled',
+    overrides: { advance_payment_status: 1, status: 2, driver_info: { user_id: null } },
+    shown: ['Stop searching', 'If you paid advance, refund will be initiated'],
+    hidden: ['Share start trip otp with driver', 'Cancel', 'Searching driver...'],
+  },
+  {
+    name: 'driver assigned, booked',
+    overrides: { advance_payment_status: 1, status: 0 },
+    shown: [
       'Ravi Kumar',
       'Bengaluru, Karnataka',
       'Driver Arriving',
@@ -98,11 +103,11 @@ const cases: Case[] = [
       'KA 01 AB 1234',
       'Sedan  ⚊  4 Seater',
     ],
-    ['Completed', 'Trip cancelled'],
-  ],
-  [
-    'completed and not yet rated',
-    {
+    hidden: ['Completed', 'Trip cancelled'],
+  },
+  {
+    name: 'completed and not yet rated',
+    overrides: {
       advance_payment_status: 1,
       status: 1,
       end_otp: '9034',
@@ -110,7 +115,7 @@ const cases: Case[] = [
       final_payment: 600,
       balance_amount: 0,
     },
-    [
+    shown: [
       'Completed',
       'Share end trip otp with driver',
       '9034',
@@ -119,41 +124,45 @@ const cases: Case[] = [
       '(-) ₹ 600',
       '₹ 0',
     ],
-    ['Driver Arriving', 'Advance Pay Now (20%) 150 ₹ ', 'Already advance paid (20%) 150 ₹ '],
-  ],
-  [
-    'completed and rated',
-    { advance_payment_status: 1, status: 1, end_otp: '9034', customer_review: 1 },
-    ['Rating & review already submitted'],
-    ['Rating & Review'],
-  ],
-  [
-    'cancelled with a driver',
-    { advance_payment_status: 1, status: 2 },
-    ['Trip cancelled'],
-    ['Driver Arriving', 'Completed', 'Share start trip otp with driver'],
-  ],
-  [
-    'cancelled with the advance unpaid',
-    { status: 2 },
-    ['Advance Pay Now (20%) 150 ₹ '],
-    ['Cancel'],
-  ],
-  [
-    'Prime SUV, balance absent, driver without a city',
-    {
+    hidden: [
+      'Driver Arriving',
+      'Advance Pay Now (20%) 150 ₹ ',
+      'Already advance paid (20%) 150 ₹ ',
+    ],
+  },
+  {
+    name: 'completed and rated',
+    overrides: { advance_payment_status: 1, status: 1, end_otp: '9034', customer_review: 1 },
+    shown: ['Rating & review already submitted'],
+    hidden: ['Rating & Review'],
+  },
+  {
+    name: 'cancelled with a driver',
+    overrides: { advance_payment_status: 1, status: 2 },
+    shown: ['Trip cancelled'],
+    hidden: ['Driver Arriving', 'Completed', 'Share start trip otp with driver'],
+  },
+  {
+    name: 'cancelled with the advance unpaid',
+    overrides: { status: 2 },
+    shown: ['Advance Pay Now (20%) 150 ₹ '],
+    hidden: ['Cancel'],
+  },
+  {
+    name: 'Prime SUV, balance absent, driver without a city',
+    overrides: {
       advance_payment_status: 1,
       balance_amount: null,
       vehicle_sub_type: { name: 'Prime SUV', description: 'Big', image: 'suv.png' },
       driver_info: { ...driver, city: null, average_rating: '4', total_reviews: 12 },
     },
-    ['Prime SUV  ⚊  6 Seater', '₹ 0', '(4.0) 12 total reviews'],
-    ['Prime SUV  ⚊  4 Seater', 'Bengaluru, Karnataka'],
-  ],
+    shown: ['Prime SUV  ⚊  6 Seater', '₹ 0', '(4.0) 12 total reviews'],
+    hidden: ['Prime SUV  ⚊  4 Seater', 'Bengaluru, Karnataka'],
+  },
 ];
 
 describe('ShowSaveTrip view of a loaded trip', () => {
-  it.each(cases)('%s', async (_name, overrides, shown, hidden) => {
+  it.each(cases)('$name', async ({ overrides, shown, hidden }) => {
     answerWith(overrides);
     await openTripScreen('57');
     for (const text of shown)
@@ -201,11 +210,14 @@ describe('ShowSaveTrip driver actions', () => {
   });
 
   it.each([
-    ['a completed trip', { status: 1 }],
-    ['a cancelled trip', { status: 2 }],
-    ['a number with other characters', { driver_info: { ...driver, mobile: '98450;rm -rf' } }],
-    ['a missing number', { driver_info: { ...driver, mobile: null } }],
-  ])('launches nothing for %s', async (_name, overrides) => {
+    { name: 'a completed trip', overrides: { status: 1 } },
+    { name: 'a cancelled trip', overrides: { status: 2 } },
+    {
+      name: 'a number with other characters',
+      overrides: { driver_info: { ...driver, mobile: '98450;rm -rf' } },
+    },
+    { name: 'a missing number', overrides: { driver_info: { ...driver, mobile: null } } },
+  ])('launches nothing for $name', async ({ overrides }) => {
     answerWith({ advance_payment_status: 1, ...overrides });
     await openTripScreen('57');
     fireEvent.press(screen.getByLabelText('Call driver'));

@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_stor
 import { fakePush } from '../../platform/push_messaging/push_messaging_impl.fake';
 import { fakeToasts } from '../../platform/toast/toast_impl.fake';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
-import { startStandIn } from '../../test_support/stand_in';
+import { sentRequests, startStandIn } from '../../test_support/stand_in';
 
 const standIn = startStandIn();
 
@@ -97,15 +97,15 @@ describe('SignInScreen', () => {
   });
 
   it.each([
-    [
-      'a 200 answer without an access token',
-      { status: 200, body: { message: 'Login successfully' } },
-    ],
-    ['a body that is not JSON', { status: 502, nonJson: true }],
-    ['a refusal without a message', { status: 403, body: {} }],
+    {
+      name: 'a 200 answer without an access token',
+      fault: { status: 200, body: { message: 'Login successfully' } },
+    },
+    { name: 'a body that is not JSON', fault: { status: 502, nonJson: true } },
+    { name: 'a refusal without a message', fault: { status: 403, body: {} } },
   ])(
-    '%s ends the attempt with "Something went wrong." and stores nothing',
-    async (_what, fault) => {
+    '$name ends the attempt with "Something went wrong." and stores nothing',
+    async ({ fault }) => {
       standIn.current.fault('customer_login', fault);
       fill(standIn.current.demo.mobile, standIn.current.demo.password);
       tapSignIn();
@@ -113,6 +113,45 @@ describe('SignInScreen', () => {
       expect(screen.queryByTestId('sign-in-progress')).toBeNull();
       expect(fakeKeyValueStore.writes).toEqual([]);
       expect(routeStack()).toEqual(['/sign_in']);
+    },
+  );
+
+  it('sends one sign-in however often "Sign In" is tapped while it is pending', async () => {
+    standIn.current.fault('customer_login', { delayMs: 300, times: 1 });
+    fill(standIn.current.demo.mobile, standIn.current.demo.password);
+    for (let tap = 0; tap < 5; tap += 1) tapSignIn();
+    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
+    await settle(50);
+    expect(sentRequests(standIn.current).filter((line) => line === 'POST customer_login')).toEqual([
+      'POST customer_login',
+    ]);
+    expect(standIn.current.state.tokens.size).toBe(1);
+  });
+
+  it.each([
+    { name: 'an accepted sign-in', fault: { delayMs: 300, times: 1 }, password: 'demo' },
+    {
+      name: 'a refusal',
+      fault: { delayMs: 300, status: 401, body: { message: 'Invalid mobile number or password' } },
+      password: 'wrong-password',
+    },
+    { name: 'a failure', fault: { delayMs: 300, nonJson: true }, password: 'demo' },
+  ])(
+    'does nothing with $name that arrives after the passenger moved on to sign-up',
+    async ({ fault, password }) => {
+      standIn.current.fault('customer_login', fault);
+      fill(
+        standIn.current.demo.mobile,
+        password === 'demo' ? standIn.current.demo.password : password,
+      );
+      tapSignIn();
+      fireEvent.press(screen.getByText('Sign Up'));
+      await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/mobile']));
+      await waitFor(() => expect(sentRequests(standIn.current)).toContain('POST customer_login'));
+      await settle(500);
+      expect(routeStack()).toEqual(['/sign_in', '/mobile']);
+      expect(fakeToasts.messages).toEqual([]);
+      expect(fakeKeyValueStore.writes).toEqual([]);
     },
   );
 

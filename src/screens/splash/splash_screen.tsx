@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../assets';
@@ -21,6 +13,7 @@ import {
 } from '../../size_config';
 import { colours } from '../../theme';
 import { routeNames } from '../../route_names';
+import { Text } from '../../components/text';
 
 const countdownSeconds = 3;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);

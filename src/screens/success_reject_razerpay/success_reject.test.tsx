@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realWait } from 'node:timers/promises';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
+import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
 import { renderApp, routeStack } from '../../test_support/render_app';
 import { signInDemo, sentJson } from '../../test_support/session';
 import { currentParams } from '../../test_support/navigation_steps';
@@ -29,9 +30,46 @@ async function answerArrives() {
   }
 }
 
+/** Whether the frame that called setTimeout is the app's own code, not a library's. */
+function startedByTheApp(stack: string | undefined): boolean {
+  const frames = (stack ?? '').split('\n');
+  const caller = frames[frames.findLastIndex((frame) => frame.includes('jest-mock')) + 1] ?? '';
+  return caller.includes('/src/') && !caller.includes('node_modules');
+}
+
+/**
+ * Counts the timers the app starts from now on until `stopCounting`, and which of them are
+ * still live: neither run nor cleared. Timers started later (by the screen beneath) are not
+ * counted.
+ */
+function timersStartedFrom() {
+  const live = new Set<ReturnType<typeof setTimeout>>();
+  const start = global.setTimeout;
+  const stop = global.clearTimeout;
+  const starting = jest.spyOn(global, 'setTimeout').mockImplementation(((
+    run: () => void,
+    ms?: number,
+  ) => {
+    const timer = start(() => {
+      live.delete(timer);
+      run();
+    }, ms);
+    if (startedByTheApp(new Error().stack)) live.add(timer);
+    return timer;
+  }) as typeof setTimeout);
+  jest.spyOn(global, 'clearTimeout').mockImplementation((timer) => {
+    live.delete(timer as ReturnType<typeof setTimeout>);
+    stop(timer);
+  });
+  return { live: () => live.size, stopCounting: () => starting.mockRestore() };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 async function open(routeName: string, params: Record<string, unknown>) {
   renderApp(routeNames.SignInScreen);
-  await advance(0);
+  // The sign-in screen's own timers run out first, so a count after a close is this screen's.
+  await advance(5000);
   await act(async () => navigationRef.dispatch(StackActions.push(routeName, params)));
 }
 
@@ -51,6 +89,7 @@ describe('SuccessRejectScreen after a gateway payment', () => {
       fromTripId: '999',
     });
     expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
+    expect(screen.getByText('pay_X1')).toBeOnTheScreen();
     await answerArrives();
     expect(sentJson(standIn.current, 'trips/advance_payment_success_api')).toEqual([
       { razorpay_payment_id: 'pay_X1' },
@@ -71,18 +110,18 @@ describe('SuccessRejectScreen after a gateway payment', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      { status: 422, body: { message: 'Payment not captured' } },
-      'Payment not captured',
-    ],
-    ['a body that is not JSON', { nonJson: true }, 'Something went wrong.'],
-    [
-      'a trip id sent as text',
-      { status: 200, body: { message: 'ok', trip_id: '57' } },
-      'Something went wrong.',
-    ],
-  ])('shows ERROR with the payment id kept on screen after %s', async (_name, fault, message) => {
+    {
+      name: 'a refusal',
+      fault: { status: 422, body: { message: 'Payment not captured' } },
+      message: 'Payment not captured',
+    },
+    { name: 'a body that is not JSON', fault: { nonJson: true }, message: 'Something went wrong.' },
+    {
+      name: 'a trip id sent as text',
+      fault: { status: 200, body: { message: 'ok', trip_id: '57' } },
+      message: 'Something went wrong.',
+    },
+  ])('shows ERROR with the payment id kept after $name', async ({ fault, message }) => {
     standIn.current.fault('trips/advance_payment_success_api', fault);
     await open(routeNames.SuccessRejectScreen, {
       status: 'SUCCESS',
@@ -94,8 +133,32 @@ describe('SuccessRejectScreen after a gateway payment', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('pay_X2')).toBeOnTheScreen();
     expect(screen.queryByTestId('report-pending')).toBeNull();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
     await advance(3000);
     expect(routeStack()).toEqual(['/sign_in', '/success_reject_razerpay']);
+    expect(fakePendingPayments.ids).toEqual(['pay_X2']);
+  });
+
+  it('"Try again" after a failed report sends the same id, and moves on once it is recorded', async () => {
+    standIn.current.fault('trips/advance_payment_success_api', { nonJson: true, times: 1 });
+    await open(routeNames.SuccessRejectScreen, {
+      status: 'SUCCESS',
+      paymentId: 'pay_X4',
+      fromTripId: booked,
+    });
+    await answerArrives();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
+    expect(screen.getByText('pay_X4')).toBeOnTheScreen();
+    await answerArrives();
+    expect(sentJson(standIn.current, 'trips/advance_payment_success_api')).toEqual([
+      { razorpay_payment_id: 'pay_X4' },
+      { razorpay_payment_id: 'pay_X4' },
+    ]);
+    expect(screen.getByText('SUCCESS')).toBeOnTheScreen();
+    expect(fakePendingPayments.ids).toEqual([]);
+    await advance(2000);
+    expect(currentParams()).toEqual({ tripId: booked });
   });
 
   it('returns to the trip it came from when the answer has no trip id', async () => {
@@ -127,14 +190,21 @@ describe('SuccessRejectScreen after a gateway payment', () => {
     expect(currentParams()).toEqual({ tripId: booked });
   });
 
-  it('going back within the two seconds opens nothing later', async () => {
-    await open(routeNames.SuccessRejectScreen, {
-      status: 'ERROR',
-      paymentId: 'x',
-      fromTripId: booked,
-    });
+  it.each([
+    { name: 'an error outcome', params: { status: 'ERROR', paymentId: 'x' } },
+    { name: 'a recorded payment', params: { status: 'SUCCESS', paymentId: 'pay_X5' } },
+  ])('going back within the two seconds of $name stops the countdown', async ({ params }) => {
+    const timers = timersStartedFrom();
+    await open(routeNames.SuccessRejectScreen, { ...params, fromTripId: booked });
+    await answerArrives();
+    expect(screen.getByText('00:02 sec.')).toBeOnTheScreen();
     await advance(500);
+    timers.stopCounting();
+    expect(timers.live()).toBeGreaterThan(0);
     await act(async () => navigationRef.goBack());
+    // One frame for the navigator; the countdown's own timers would still be seconds away.
+    await advance(20);
+    expect(timers.live()).toBe(0);
     await advance(3000);
     expect(routeStack()).toEqual(['/sign_in']);
   });
@@ -168,6 +238,16 @@ describe('SuccessRejectWalletAdvanceScreen', () => {
     expect(screen.getByText('Message:', { exact: false })).toHaveTextContent('Message:  ');
     await advance(2000);
     expect(currentParams()).toEqual({ tripId: booked });
+  });
+
+  it('stops its countdown when the passenger goes back', async () => {
+    const timers = timersStartedFrom();
+    await open(routeNames.SuccessRejectWalletAdvanceScreen, { status: 'SUCCESS', tripId: '57' });
+    timers.stopCounting();
+    expect(timers.live()).toBeGreaterThan(0);
+    await act(async () => navigationRef.goBack());
+    await advance(20);
+    expect(timers.live()).toBe(0);
   });
 
   it('goes back when it has no trip at all', async () => {

@@ -1,100 +1,125 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RazerpayIdApi, type RazerpayIdAnswer } from '../../apis/razerpay_payment_id';
+import { reportPayment } from '../../apis/payment_reports';
 import { messageOrDefault } from '../../apis/request_frame';
+import { useRequest } from '../../components/use_request';
 import { debugLog } from '../../debug_log';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
+import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
 import { CountdownBox, ResultBox, resultScreenOptions } from './components/result_boxes';
-import { routeNames } from '../../route_names';
 
-let service: RazerpayIdApi | undefined;
+function useOpenTrip(fromTripId: string | undefined) {
+  const navigation = useAppNavigation();
+  return (tripId: string | undefined) => {
+    const target = tripId ?? fromTripId;
+    // Without any trip id there is nothing to show: back to where the payment started.
+    if (target === undefined) navigation.goBack();
+    else navigation.push(routeNames.ShowSaveTrip, { tripId: target });
+  };
+}
 
-type Report =
-  | { kind: 'none' }
-  | { kind: 'pending' }
-  | { kind: 'answered'; answer: RazerpayIdAnswer }
-  | { kind: 'failed' };
+/**
+ * A gateway payment reported to the server. The payment id stays on screen until the server
+ * has answered, and after a refusal or a failure "Try again" sends the same id once more.
+ */
+function ReportedPayment({ paymentId, fromTripId }: { paymentId: string; fromTripId?: string }) {
+  const openTrip = useOpenTrip(fromTripId);
+  const [attempt, setAttempt] = useState(0);
+  const report = useRequest([paymentId, attempt], async () => {
+    const answer = await reportPayment(paymentId);
+    debugLog('ind one1112233');
+    debugLog('RazerpayId');
+    return answer;
+  });
+
+  if (report.kind === 'pending') {
+    return (
+      <View style={styles.screen}>
+        <ResultBox status="SUCCESS" message={paymentId} />
+        <ActivityIndicator
+          color={colours.teal}
+          size="large"
+          style={styles.spinner}
+          testID="report-pending"
+        />
+      </View>
+    );
+  }
+  if (report.kind === 'done' && report.value.statusCode === 200) {
+    const tripId = report.value.tripIdText;
+    return (
+      <View style={styles.screen}>
+        <ResultBox status="SUCCESS" message={paymentId} />
+        <CountdownBox onDone={() => openTrip(tripId)} />
+      </View>
+    );
+  }
+  // The server has not recorded the payment: the id stays on screen, and on the device.
+  const message = report.kind === 'done' ? report.value.message : undefined;
+  return (
+    <View style={styles.screen}>
+      <ResultBox
+        status="ERROR"
+        message={messageOrDefault(message)}
+        extraLines={[['Payment id: ', paymentId]]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setAttempt((count) => count + 1)}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A checkout that ended without a payment: its message, then back to the trip. */
+function GatewayOutcome({
+  status,
+  message,
+  fromTripId,
+}: {
+  status: string;
+  message?: string;
+  fromTripId?: string;
+}) {
+  const openTrip = useOpenTrip(fromTripId);
+  return (
+    <View style={styles.screen}>
+      <ResultBox status={status} message={message} />
+      <CountdownBox onDone={() => openTrip(undefined)} />
+    </View>
+  );
+}
 
 export function SuccessRejectScreen() {
-  const navigation = useAppNavigation();
   const {
     status = 'ERROR',
     paymentId,
     fromTripId,
   } = useScreenArguments<typeof routeNames.SuccessRejectScreen>();
   // An error outcome carries a message where the payment id would be: nothing to report.
-  const reports = status === 'SUCCESS';
-  const [report, setReport] = useState<Report>({ kind: reports ? 'pending' : 'none' });
-
-  useEffect(() => {
-    if (!reports) return undefined;
-    let shown = true;
-    service ??= new RazerpayIdApi();
-    service.apiRazerpayId({ razorpay_payment_id: paymentId }).then(
-      (answer) => {
-        debugLog('ind one1112233');
-        debugLog('RazerpayId');
-        if (shown) setReport({ kind: 'answered', answer });
-      },
-      (error: unknown) => {
-        debugLog(error);
-        if (shown) setReport({ kind: 'failed' });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [reports, paymentId]);
-
-  const openTrip = (tripId: string | undefined) => {
-    const target = tripId ?? fromTripId;
-    // Without any trip id there is nothing to show: back to where the payment started.
-    if (target === undefined) navigation.goBack();
-    else navigation.push(routeNames.ShowSaveTrip, { tripId: target });
-  };
-
-  if (report.kind === 'pending') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colours.teal} size="large" testID="report-pending" />
-      </View>
-    );
+  if (status === 'SUCCESS' && paymentId) {
+    return <ReportedPayment paymentId={paymentId} fromTripId={fromTripId} />;
   }
-  if (report.kind === 'none') {
-    return (
-      <View style={styles.screen}>
-        <ResultBox status={status} message={paymentId} />
-        <CountdownBox onDone={() => openTrip(undefined)} />
-      </View>
-    );
-  }
-  if (report.kind === 'answered' && report.answer.statusCode === 200) {
-    const tripId = report.answer.razerpayId.tripId;
-    return (
-      <View style={styles.screen}>
-        <ResultBox status={status} message={paymentId} />
-        <CountdownBox onDone={() => openTrip(tripId === undefined ? undefined : String(tripId))} />
-      </View>
-    );
-  }
-  // The server did not record the payment: the page stays, with the payment id to quote.
-  const message = report.kind === 'answered' ? report.answer.message : undefined;
-  return (
-    <View style={styles.screen}>
-      <ResultBox
-        status="ERROR"
-        message={messageOrDefault(message)}
-        extraLines={[['Payment id: ', paymentId ?? ' ']]}
-      />
-    </View>
-  );
+  return <GatewayOutcome status={status} message={paymentId} fromTripId={fromTripId} />;
 }
 SuccessRejectScreen.routeName = routeNames.SuccessRejectScreen;
 SuccessRejectScreen.options = resultScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 24 },
+  retry: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colours.teal,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    paddingVertical: 12,
+  },
+  retryText: { color: colours.white, fontWeight: '700' },
 });

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { headingStyle } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { CompleteProfileForm } from './complete_profile_form';
+import { Text } from '../../../components/text';
 
 export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;

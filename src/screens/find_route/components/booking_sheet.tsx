@@ -12,16 +12,14 @@ import {
   View,
 } from 'react-native';
 
+import type { RequestState } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';
 import { jm, timeOfDayText, yMMMd, type TimeOfDay } from '../../../helper/date_format';
 import type { VehicleTypeCat, VehicleTypeModel } from '../../../models/vehicle_type';
 import { settings } from '../../../settings';
 import { colours } from '../../../theme';
 
-export type FareAnswer =
-  | { state: 'pending' }
-  | { state: 'done'; model: VehicleTypeModel }
-  | { state: 'failed'; error: unknown };
+export type FareAnswer = RequestState<VehicleTypeModel>;
 
 export type BookingChoices = {
   tripValue: number;
@@ -215,15 +213,15 @@ function FareList(props: {
 }) {
   const { fares } = props;
   debugLog('Projeccct');
-  if (fares.state === 'failed') debugLog(fares.error);
-  if (fares.state !== 'done') {
+  if (fares.kind === 'failed') debugLog(fares.error);
+  if (fares.kind !== 'done') {
     return (
-      <View style={styles.centred}>
+      <View style={styles.progress}>
         <ActivityIndicator color={colours.teal} testID="fare-progress" />
       </View>
     );
   }
-  const entries = fares.model.vehicleTypes;
+  const entries = fares.value.vehicleTypes;
   debugLog(entries.length);
   return (
     <ScrollView nestedScrollEnabled>
@@ -309,7 +307,8 @@ const styles = StyleSheet.create({
   pickerText: { fontWeight: '700', fontSize: 16, color: darkBlue },
   plain: { fontWeight: '400' },
   fareBox: { marginHorizontal: 6, marginVertical: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // At the top of the fare box, which is taller than the resting sheet shows.
+  progress: { alignItems: 'center', paddingTop: 24 },
   tile: { flexDirection: 'row', paddingLeft: 12, paddingRight: 12, paddingTop: 8 },
   leading: {
     width: 40,

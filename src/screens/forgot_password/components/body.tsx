@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { ForgotPassForm } from './forgot_pass_form';
+import { Text } from '../../../components/text';
 
 export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;
@@ -28,5 +29,5 @@ export function Body() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   title: { color: colours.black, fontWeight: '700', textAlign: 'center' },
-  centred: { textAlign: 'center', color: colours.grey },
+  centred: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
@@ -12,7 +12,7 @@ import {
 } from '../../../platform/map_view';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
-import { destinationRoad, permissionServiceCall } from '../destination_road';
+import { permissionServiceCall, useDestinationRoad } from '../destination_road';
 import { VehicleTitle } from './vehicle_title';
 import { routeNames } from '../../../route_names';
 
@@ -28,17 +28,27 @@ function EntryRow(props: {
   text: string;
   onPress?: () => void;
   top: boolean;
+  working?: boolean;
 }) {
   const corners = props.top
     ? { borderTopLeftRadius: 15, borderTopRightRadius: 15 }
     : { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 };
   return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={[styles.row, corners]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: props.working ?? false }}
+      onPress={props.onPress}
+      style={[styles.row, corners]}
+    >
       <View style={styles.iconCircle}>
         <MaterialIcons name={props.icon} size={24} color={colours.black87} />
       </View>
       <Text style={styles.rowText}>{props.text}</Text>
-      <MaterialIcons name="arrow-forward" size={24} color={colours.black87} />
+      {props.working ? (
+        <ActivityIndicator color={colours.teal} testID="destination-progress" />
+      ) : (
+        <MaterialIcons name="arrow-forward" size={24} color={colours.black87} />
+      )}
     </Pressable>
   );
 }
@@ -54,14 +64,13 @@ export function Body() {
     void permissionServiceCall();
   }, []);
 
-  const setDestinationOnMap = () =>
-    destinationRoad((position) => {
-      setPosition(position);
-      navigation.push(routeNames.SelectRouteScreen, {
-        latitude: position.latitude,
-        longitude: position.longitude,
-      });
+  const destination = useDestinationRoad((position) => {
+    setPosition(position);
+    navigation.push(routeNames.SelectRouteScreen, {
+      latitude: position.latitude,
+      longitude: position.longitude,
     });
+  });
 
   const gap = <View style={{ height: getProportionateScreenWidth(10) }} />;
   return (
@@ -71,7 +80,8 @@ export function Body() {
         icon="place"
         text="Set destination on map"
         top={false}
-        onPress={setDestinationOnMap}
+        onPress={destination.start}
+        working={destination.working}
       />
       {gap}
       <View style={styles.mapBox}>

@@ -71,17 +71,21 @@ describe('VehicleTitle', () => {
       expect(debugLines.some((line) => line.startsWith('SyntaxError'))).toBe(true);
     });
 
-    it('asks again and shows the progress indicator at each redraw of the home body', async () => {
+    it('asks once each time home comes to the front, never from beneath another screen', async () => {
       await openHome();
       await waitFor(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
+      expect(stripRequests()).toHaveLength(1);
       standIn.current.fault('vehicle_types', { delayMs: 300, times: 1 });
       fireEvent.press(screen.getByText('Set destination on map'));
-      await settle(20);
-      expect(stripRequests()).toHaveLength(2);
+      await waitFor(() => expect(currentRoute()).toBe('/selectRoute'));
+      await settle(50);
+      expect(stripRequests()).toHaveLength(1);
       act(() => navigationRef.goBack());
       await settle(20);
+      expect(stripRequests()).toHaveLength(2);
       expect(strip().getByTestId('vehicle-strip-progress')).toBeOnTheScreen();
       await waitFor(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
+      expect(stripRequests()).toHaveLength(2);
     });
   });
 
@@ -128,10 +132,12 @@ describe('VehicleTitle', () => {
   });
 
   it("the cards share the home body's permission road: four cards ask once together", async () => {
+    standIn.current.fault('vehicle_types', { delayMs: 100, times: 1 });
     await openHome();
+    expect(strip().queryAllByRole('button')).toEqual([]);
     const beforeCards = fakeLocation.requests;
     await waitFor(() => expect(strip().getByText('Auto')).toBeOnTheScreen());
     await settle(20);
-    expect(fakeLocation.requests - beforeCards).toBeLessThanOrEqual(1);
+    expect(fakeLocation.requests - beforeCards).toBe(1);
   });
 });

@@ -10,44 +10,34 @@ import {
 } from 'react-native';
 
 import { VehicleListApi } from '../../../apis/vehicle_list_api';
+import { useRequest } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';
-import type { VehicleModel, VehicleType } from '../../../models/vehicle_model';
+import type { VehicleType } from '../../../models/vehicle_model';
 import { useAppNavigation } from '../../../navigation';
 import { settings } from '../../../settings';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
 import type { SelectRouteParams } from '../../../route_names';
-import { destinationRoad, permissionServiceCall } from '../destination_road';
+import { permissionServiceCall, useDestinationRoad } from '../destination_road';
+import { useTimesShown } from './use_times_shown';
 import { routeNames } from '../../../route_names';
 
 /** The last position a card has read; shared by all cards for the life of the app. */
 export let locationLatitude: number | undefined;
 export let locationLongitude: number | undefined;
 
-type Drawn = { forDraw: object; model?: VehicleModel; error?: unknown };
-
 /** The vehicle-type strip of the home body. */
-export function VehicleTitle(props: object) {
+export function VehicleTitle() {
   const [vehicleListApi] = useState(() => new VehicleListApi());
-  const [answer, setAnswer] = useState<Drawn>();
+  // Asked again each time home comes to the front, never while it lies beneath another screen.
+  const timesShown = useTimesShown();
+  const answer = useRequest(timesShown, () =>
+    timesShown > 0 ? vehicleListApi.apiVehicleList() : Promise.resolve(null),
+  );
 
-  // Every draw by the home body asks again (each draw hands a new props
-  // object); a draw shows only the answer of its own request.
-  useEffect(() => {
-    let newest = true;
-    vehicleListApi.apiVehicleList().then(
-      (model) => newest && setAnswer({ forDraw: props, model }),
-      (error: unknown) => newest && setAnswer({ forDraw: props, error }),
-    );
-    return () => {
-      newest = false;
-    };
-  }, [props, vehicleListApi]);
-
-  const drawn = answer?.forDraw === props ? answer : undefined;
   debugLog('Projeccct');
-  if (drawn?.error !== undefined) debugLog(drawn.error);
-  const model = drawn?.model;
+  if (answer.kind === 'failed') debugLog(answer.error);
+  const model = answer.kind === 'done' ? answer.value : null;
   if (model) {
     debugLog('ind one');
     debugLog(model.toString());
@@ -78,19 +68,18 @@ export function CategoryCard({ vehicleType }: { vehicleType: VehicleType }) {
     void permissionServiceCall();
   }, []);
 
-  const onTap = () =>
-    destinationRoad((position) => {
-      locationLatitude = position.latitude;
-      locationLongitude = position.longitude;
-      redraw((n) => n + 1);
-      const params: SelectRouteParams = {
-        latitude: locationLatitude,
-        longitude: locationLongitude,
-        vehicleTypeId: String(vehicleType.id),
-        name: vehicleType.name,
-      };
-      navigation.push(routeNames.SelectRouteScreen, params);
-    });
+  const destination = useDestinationRoad((position) => {
+    locationLatitude = position.latitude;
+    locationLongitude = position.longitude;
+    redraw((n) => n + 1);
+    const params: SelectRouteParams = {
+      latitude: locationLatitude,
+      longitude: locationLongitude,
+      vehicleTypeId: String(vehicleType.id),
+      name: vehicleType.name,
+    };
+    navigation.push(routeNames.SelectRouteScreen, params);
+  });
 
   const circle = getProportionateScreenWidth(55);
   const inset = getProportionateScreenWidth(15);
@@ -98,7 +87,8 @@ export function CategoryCard({ vehicleType }: { vehicleType: VehicleType }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={vehicleType.name}
-      onPress={() => void onTap()}
+      accessibilityState={{ busy: destination.working }}
+      onPress={destination.start}
       style={{ width: getProportionateScreenWidth(65), alignItems: 'center' }}
     >
       <View

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../../../assets';
 import { DefaultButton } from '../../../components/default_button';
@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../navigation';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { routeNames } from '../../../route_names';
+import { Text } from '../../../components/text';
 
 export function Body() {
   const navigation = useAppNavigation();

@@ -1,8 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { headingStyle } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
 import { MobileForm } from './mobile_form';
+import { Text } from '../../../components/text';
 
 export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;
@@ -12,7 +13,7 @@ export function Body() {
       contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
     >
       <View style={{ height: screenHeight * 0.05 }} />
-      <Text style={headingStyle()}>Enter your mobile number</Text>
+      <Text style={[headingStyle(), { textAlign: 'center' }]}>Enter your mobile number</Text>
       <MobileForm />
     </ScrollView>
   );

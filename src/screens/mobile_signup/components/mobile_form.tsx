@@ -5,6 +5,7 @@ import { OtpGenerateApi } from '../../../apis/otp_generate_api';
 import { messageOrDefault } from '../../../apis/request_frame';
 import { OtpInputField } from '../../../components/otp_input_field';
 import { ProgressButton } from '../../../components/progress_button';
+import { showRequestFailure } from '../../../components/request_failure';
 import { useSingleRequest } from '../../../components/use_single_request';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
@@ -17,7 +18,7 @@ export function MobileForm() {
   const [mobile, setMobile] = useState('');
   const mobileText = useRef('');
   const [loading, setLoading] = useState(false);
-  const { run, wait } = useSingleRequest();
+  const { run, wait, shown } = useSingleRequest();
 
   const otpGenerateApi = async () => {
     const typed = mobileText.current;
@@ -25,6 +26,7 @@ export function MobileForm() {
     setLoading(false);
     try {
       const response = await request;
+      if (!shown()) return;
       if (response.statusCode === 200) {
         if (response.message) showToast(response.message);
         navigation.push(routeNames.OtpScreen, { mobile: typed });
@@ -33,8 +35,7 @@ export function MobileForm() {
         showToast(messageOrDefault(response.message));
       }
     } catch (error) {
-      debugLog(error);
-      showToast('Something went wrong.');
+      if (shown()) showRequestFailure(error);
     }
   };
 

@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colours } from '../../../theme';
+import { useSingleRequest } from '../../../components/use_single_request';
+import { colours, fontFamily } from '../../../theme';
+import { Text } from '../../../components/text';
 
 type EditProfileDialogProps = {
   label: string;
@@ -15,19 +17,11 @@ type EditProfileDialogProps = {
 export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDialogProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const sending = useRef(false);
+  const { run } = useSingleRequest();
   const secret = label === 'Password';
   const floating = focused || text.length > 0;
 
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await submit(text);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const onSubmit = () => run(() => submit(text));
 
   return (
     <View style={styles.dialog} accessibilityRole="alert">
@@ -88,7 +82,13 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: colours.grey,
   },
-  input: { paddingVertical: 12, fontSize: 16, color: colours.black, outlineStyle: 'none' } as never,
+  input: {
+    paddingVertical: 12,
+    fontSize: 16,
+    fontFamily,
+    color: colours.black,
+    outlineStyle: 'none',
+  } as never,
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
   button: {
     backgroundColor: colours.teal,

@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyProfileApi } from '../../../apis/my_profile_api';
 import { messageOrDefault } from '../../../apis/request_frame';
 import { UpdateProfileApi } from '../../../apis/update_profile_api';
+import { showRequestFailure } from '../../../components/request_failure';
+import { useRequest } from '../../../components/use_request';
+import { useSingleRequest } from '../../../components/use_single_request';
 import { debugLog } from '../../../debug_log';
-import type { Profile } from '../../../models/profile';
 import { showDialog } from '../../../platform/dialog_host';
 import { showToast } from '../../../platform/toast';
 import { colours } from '../../../theme';
 import { ProfilePic } from '../../profile/components/profile_pic';
 import { EditProfileDialog } from './edit_profile_dialog';
+import { Text } from '../../../components/text';
 
 const requestKeys: Record<string, string> = {
   'First Name': 'first_name',
@@ -49,53 +52,37 @@ function FieldRow({ label, value, under, onPress }: RowProps) {
 
 export function MyAccountScreenBody() {
   const [service] = useState(() => new MyProfileApi());
-  // The pending profile request; the body follows the latest one.
-  const [request, setRequest] = useState(() => service.apiMyProfile());
-  const [answered, setAnswered] = useState<{ request: Promise<Profile>; profile: Profile }>();
-  const mounted = useRef(true);
-  const profile = answered?.request === request ? answered.profile : undefined;
+  // Each successful update asks for the profile anew; the body shows the
+  // progress indicator until the new answer is in.
+  const [round, setRound] = useState(0);
+  const request = useRequest(['my-account-profile', round], async () => {
+    const answer = await service.apiMyProfile();
+    debugLog('ind one1112233');
+    debugLog(answer);
+    return answer;
+  });
+  const profile = request.kind === 'done' ? request.value : undefined;
+  const { shown } = useSingleRequest();
 
-  useEffect(() => {
-    let live = true;
-    request.then(
-      (answer) => {
-        if (!live) return;
-        debugLog('ind one1112233');
-        debugLog(answer);
-        setAnswered({ request, profile: answer });
-      },
-      (error: unknown) => debugLog(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [request]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const timedFetch = () => setRequest(service.apiMyProfile());
+  const timedFetch = () => setRound((value) => value + 1);
 
   const updateProfile = async (label: string, text: string, close: () => void) => {
     const key = requestKeys[label];
-    if (!key) return;
+    // An empty field would erase the value; nothing is sent for it.
+    if (!key || text.length === 0) return;
     try {
       const response = await new UpdateProfileApi().apiUpdateProfile({ [key]: text });
+      if (!shown()) return;
       debugLog(response.statusCode);
       if (response.statusCode === 200) {
         if (response.message) showToast(response.message);
         close();
-        if (mounted.current) timedFetch();
+        timedFetch();
       } else {
         showToast(messageOrDefault(response.message, 'Could not update the profile.'));
       }
     } catch (error) {
-      debugLog(error);
-      showToast('Something went wrong.');
+      if (shown()) showRequestFailure(error);
     }
   };
 

@@ -1,19 +1,18 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NotificationApi } from '../../../apis/notification_api';
 import { SearchField } from '../../../components/search_field';
-import { debugLog } from '../../../debug_log';
+import { useRequest } from '../../../components/use_request';
 import { colours } from '../../../theme';
+import { Text } from '../../../components/text';
 
 export function NotificationPage() {
   const [service] = useState(() => new NotificationApi());
 
   // Asked once per opening, not at every render: React renders the page for
   // reasons of its own. The list is read but not shown yet.
-  useEffect(() => {
-    service.apiNotification().catch((error: unknown) => debugLog(error));
-  }, [service]);
+  useRequest('notifications', () => service.apiNotification());
 
   return (
     <View>

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { headingStyle } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
 import { Countdown } from './countdown';
 import { OtpForm } from './otp_form';
+import { Text } from '../../../components/text';
 
 export function Body({ mobile }: { mobile: string }) {
   const { screenWidth, screenHeight } = SizeConfig;
@@ -13,9 +14,9 @@ export function Body({ mobile }: { mobile: string }) {
       contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
     >
       <View style={{ height: screenHeight * 0.05 }} />
-      <Text style={headingStyle()}>OTP Verification</Text>
+      <Text style={[headingStyle(), styles.centred]}>OTP Verification</Text>
       <View style={{ height: screenHeight * 0.02 }} />
-      <Text>Enter the 6-digit code sent to you at</Text>
+      <Text style={styles.centred}>Enter the 6-digit code sent to you at</Text>
       <Text testID="otp-mobile" style={styles.mobile}>
         {mobile}
       </Text>
@@ -28,6 +29,13 @@ export function Body({ mobile }: { mobile: string }) {
 }
 
 const styles = StyleSheet.create({
-  mobile: { color: 'rgba(0,0,0,0.87)', fontWeight: '700', fontSize: 18, minHeight: 24 },
+  centred: { textAlign: 'center' },
+  mobile: {
+    color: 'rgba(0,0,0,0.87)',
+    fontWeight: '700',
+    fontSize: 18,
+    minHeight: 24,
+    textAlign: 'center',
+  },
   resend: { textDecorationLine: 'underline', textAlign: 'center' },
 });

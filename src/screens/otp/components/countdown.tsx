@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colours } from '../../../theme';
+import { Text } from '../../../components/text';
 
 const countdownSeconds = 30;
 const frame = 16;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { OtpVerifyApi } from '../../../apis/otp_verify_api';
 import { OtpInputField } from '../../../components/otp_input_field';
 import { ProgressButton } from '../../../components/progress_button';
+import { showRequestFailure } from '../../../components/request_failure';
 import { useSingleRequest } from '../../../components/use_single_request';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
@@ -16,13 +17,14 @@ export function OtpForm({ mobile }: { mobile: string }) {
   const [otp, setOtp] = useState('');
   const otpText = useRef('');
   const [loading, setLoading] = useState(false);
-  const { run, wait } = useSingleRequest();
+  const { run, wait, shown } = useSingleRequest();
 
   const otpVerifyApi = async () => {
     const request = new OtpVerifyApi().apiOtpVerify({ mobile, otp: otpText.current });
     setLoading(false);
     try {
       const response = await request;
+      if (!shown()) return;
       if (response.statusCode === 200) {
         if (response.message) showToast(response.message);
         debugLog(response.statusCode);
@@ -32,8 +34,7 @@ export function OtpForm({ mobile }: { mobile: string }) {
         showToast('Invalid OTP');
       }
     } catch (error) {
-      debugLog(error);
-      showToast('Something went wrong.');
+      if (shown()) showRequestFailure(error);
     }
   };
 

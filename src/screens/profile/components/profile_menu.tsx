@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgAsset } from '../../../assets';
 import { colours } from '../../../theme';
+import { Text } from '../../../components/text';
 
 type ProfileMenuProps = { text: string; icon: string; press?: () => void };
 

@@ -9,12 +9,35 @@ import type { ReviewList } from '../../../models/review_model';
 import { StarRating } from '../../../platform/star_rating';
 import { colours } from '../../../theme';
 
-/** The date and the time of a review, both in the device's time zone. */
-export function reviewDateTexts(createdAt: string | undefined): [date: string, time: string] {
+/** The wall-clock time of an instant in a named zone, as a local date with those fields. */
+function wallClock(instant: Date, timeZone: string): Date {
+  const fields: Record<string, number> = {};
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(instant);
+  for (const part of parts) fields[part.type] = Number(part.value);
+  return new Date(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute);
+}
+
+/**
+ * The date and the time of a review, both in the device's time zone (or the zone given, so
+ * that a test can name the device's zone).
+ */
+export function reviewDateTexts(
+  createdAt: string | undefined,
+  timeZone?: string,
+): [date: string, time: string] {
   if (createdAt === undefined) return [' ', ' '];
-  const date = parseISO(createdAt);
-  if (!isValid(date)) return ['', ''];
-  return [format(date, 'MMM d, yyyy'), format(date, 'h:mm a')];
+  const instant = parseISO(createdAt);
+  if (!isValid(instant)) return ['', ''];
+  const shown = timeZone === undefined ? instant : wallClock(instant, timeZone);
+  return [format(shown, 'MMM d, yyyy'), format(shown, 'h:mm a')];
 }
 
 export function CustomerReviewCard({ review }: { review: ReviewList }) {

@@ -2,27 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonValue } from '../../../models/json_readers';
-import { isJsonObject, jsonText } from '../../../models/json_readers';
+import type { VehicleTypeEntry } from '../../../models/vehicle_type_entry';
 import { settings } from '../../../settings';
 import { colours } from '../../../theme';
 
-export type VehicleTypeItem = { value: string; text: string; image?: string };
-
-const noData = 'No data found';
-
-/** The drop-down's items: each entry's id as text, or "No data found" for an absent entry. */
-export function vehicleTypeItems(vehicleTypes: JsonValue[]): VehicleTypeItem[] {
-  return vehicleTypes.map((entry) => {
-    if (!isJsonObject(entry)) return { value: noData, text: noData };
-    const image = entry.image;
-    return {
-      value: jsonText(entry.id),
-      text: jsonText(entry.name),
-      image: typeof image === 'string' ? image : undefined,
-    };
-  });
-}
+type VehicleTypeItem = VehicleTypeEntry;
 
 export function VehicleTypeField(props: {
   hint: string;

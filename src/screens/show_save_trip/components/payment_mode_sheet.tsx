@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { jsonText, type JsonValue } from '../../../models/json_readers';
 import { colours } from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -29,38 +28,43 @@ function SheetRow({
   );
 }
 
-/** The choice between the wallet and the gateway, drawn from the bottom over the trip. */
+/**
+ * The choice between the wallet and the gateway, drawn from the bottom over the whole app: the
+ * app bar's Refresh and back arrow are not live beneath it, and the back key closes it.
+ */
 export function PaymentModeSheet({
   walletBalance,
   onWallet,
   onGateway,
   onClose,
 }: {
-  walletBalance: JsonValue | undefined;
+  walletBalance: string;
   onWallet: () => void;
   onGateway: () => void;
   onClose: () => void;
 }) {
   return (
-    <View style={styles.layer} testID="payment-mode-sheet">
-      <Pressable accessibilityLabel="Close sheet" style={styles.barrier} onPress={onClose} />
-      <View style={styles.sheet}>
-        <Text style={styles.title}>Choose payment mode</Text>
-        <SheetRow
-          icon="card-travel"
-          title="Wallet"
-          trailing={`Available: ₹ ${jsonText(walletBalance)}`}
-          onPress={onWallet}
-        />
-        <SheetRow icon="payment" title="Razorpay (Card, Netbanking, Upi)" onPress={onGateway} />
-        <SheetRow icon="close" title="Cancel" colour={colours.error} onPress={onClose} />
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer} testID="payment-mode-sheet">
+        <Pressable accessibilityLabel="Close sheet" style={styles.barrier} onPress={onClose} />
+        <View style={styles.sheet}>
+          <Text style={styles.title}>Choose payment mode</Text>
+          <SheetRow
+            icon="card-travel"
+            title="Wallet"
+            trailing={`Available: ₹ ${walletBalance}`}
+            onPress={onWallet}
+          />
+          <SheetRow icon="payment" title="Razorpay (Card, Netbanking, Upi)" onPress={onGateway} />
+          <SheetRow icon="close" title="Cancel" colour={colours.error} onPress={onClose} />
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
+  layer: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
     backgroundColor: colours.white,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { debugLog } from '../../../debug_log';
 import { StarRating } from '../../../platform/star_rating';
 import { colours } from '../../../theme';
@@ -26,7 +27,6 @@ function TealButton({ label, onPress }: { label: string; onPress: () => void }) 
 export function RatingDialog(props: RatingDialogProps) {
   const [rating, setRating] = useState(props.rating);
   const [opinion, setOpinion] = useState(props.opinion);
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.centred}>What is you rate?</Text>
@@ -45,21 +45,16 @@ export function RatingDialog(props: RatingDialogProps) {
         />
       </View>
       <Text style={styles.centred}>Please share your opinion?</Text>
-      <Text style={styles.label}>Opinion</Text>
-      <TextInput
-        accessibilityLabel="Opinion"
-        placeholder="Enter your opinion"
+      <OutlinedTextField
+        label="Opinion"
+        hint="Enter your opinion"
         value={opinion}
-        multiline
-        numberOfLines={3}
         keyboardType="email-address"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        alwaysFloatLabel
         onChangeText={(text) => {
           setOpinion(text);
           props.onOpinionChanged(text);
         }}
-        style={[styles.field, { borderColor: focused ? colours.blueAccent : colours.grey }]}
       />
       <View style={styles.buttons}>
         <TealButton label="Cancel" onPress={props.onCancel} />
@@ -79,8 +74,6 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   stars: { alignItems: 'center' },
-  label: { color: colours.grey, fontSize: 12 },
-  field: { borderWidth: 1, borderRadius: 10, padding: 10, minHeight: 72, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     backgroundColor: colours.teal,

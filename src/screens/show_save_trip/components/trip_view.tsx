@@ -3,7 +3,6 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../../debug_log';
-import { realText } from '../../../models/json_readers';
 import type { ShowTripType } from '../../../models/show_trip';
 import { StarRating } from '../../../platform/star_rating';
 import { settings } from '../../../settings';
@@ -261,9 +260,7 @@ function DriverSection({ trip, actions }: { trip: ShowTripType; actions: TripAct
               fillColour={palette.darkYellow}
               allowHalf
             />
-            <Text>
-              {`(${trip.averageRating === undefined ? 'null' : realText(trip.averageRating)}) ${text(trip.totalReviews)} total reviews`}
-            </Text>
+            <Text>{`(${trip.averageRatingText}) ${text(trip.totalReviews)} total reviews`}</Text>
           </Pressable>
           <Text>{`${trip.model ?? ''} (${trip.vehicleSubTypeName ?? ''})`}</Text>
         </View>

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoAccountText } from '../../../components/no_account_text';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { SignMobileForm } from './sign_mobile_form';
+import { Text } from '../../../components/text';
 
 export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;
@@ -30,5 +31,5 @@ export function Body() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   welcome: { color: colours.black, fontWeight: '700', textAlign: 'center' },
-  centred: { textAlign: 'center', color: colours.grey },
+  centred: { textAlign: 'center' },
 });

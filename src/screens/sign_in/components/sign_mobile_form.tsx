@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginApi } from '../../../apis/login_api';
 import { messageOrDefault } from '../../../apis/request_frame';
 import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';
 import { FormError } from '../../../components/form_error';
 import { OutlinedTextField } from '../../../components/outlined_text_field';
+import { showRequestFailure } from '../../../components/request_failure';
 import { useErrorList } from '../../../components/use_error_list';
+import { useSingleRequest } from '../../../components/use_single_request';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
 import { openKeyValueStore, tokenKey } from '../../../platform/key_value_store';
@@ -16,6 +18,7 @@ import { showToast } from '../../../platform/toast';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { routeNames } from '../../../route_names';
+import { Text } from '../../../components/text';
 
 const mobileMissing = 'Please Enter your mobile number';
 const passwordMissing = 'Please Enter your password';
@@ -31,6 +34,7 @@ export function SignMobileForm() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const pushToken = useRef<string | undefined>(undefined);
   const lastFailure = useRef<string | undefined>(undefined);
+  const { run, shown } = useSingleRequest();
 
   useEffect(() => {
     let live = true;
@@ -55,7 +59,6 @@ export function SignMobileForm() {
   };
 
   const fail = (message: string) => {
-    setLoading(false);
     lastFailure.current = message;
     debugLog(`Mobile >>> ${mobile}`);
     errors.addError(message);
@@ -68,31 +71,31 @@ export function SignMobileForm() {
     const fields = { mobile, password, fcm_token: pushToken.current ?? '' };
     try {
       const response = await new LoginApi().apiMobileLogin(fields);
+      if (!shown()) return;
       if (response.statusCode !== 200) {
         fail(messageOrDefault(response.message));
         return;
       }
-      if (!response.accessToken) {
-        setLoading(false);
-        showToast('Something went wrong.', failureToast);
-        return;
-      }
+      if (!response.accessToken) throw new Error('The sign-in answer holds no access token');
       const store = await openKeyValueStore();
       // The home screen's first requests must find the token.
       await store.write(tokenKey, response.accessToken);
       navigation.push(routeNames.HomeScreen);
-      setLoading(false);
     } catch (error) {
-      debugLog(error);
-      setLoading(false);
-      showToast('Something went wrong.', failureToast);
+      if (shown()) showRequestFailure(error, failureToast);
     }
   };
 
   const signIn = () => {
     if (!validate()) return;
-    setLoading(true);
-    void mobileLoginApi();
+    void run(async () => {
+      setLoading(true);
+      try {
+        await mobileLoginApi();
+      } finally {
+        setLoading(false);
+      }
+    });
   };
 
   const gap = <View style={{ height: (20 / 812) * SizeConfig.screenHeight }} />;

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { messageOrDefault } from '../../../apis/request_frame';
+import { messageOrDefault, somethingWentWrong } from '../../../apis/request_frame';
 import { SignUpApi } from '../../../apis/sign_up_api';
 import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';
 import { DefaultButton } from '../../../components/default_button';
 import { FormError } from '../../../components/form_error';
+import { showRequestFailure } from '../../../components/request_failure';
 import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { useErrorList } from '../../../components/use_error_list';
 import { useSingleRequest } from '../../../components/use_single_request';
@@ -24,7 +25,6 @@ export const signUpMessages = {
   short: 'Password is too short',
 };
 const minimumPasswordLength = 8;
-const somethingWrong = 'Something went wrong.';
 
 type Field = 'firstName' | 'lastName' | 'password' | 'confirmation';
 
@@ -39,7 +39,7 @@ export function SignUpForm({ mobile }: { mobile: string }) {
   const [inError, setInError] = useState<Partial<Record<Field, boolean>>>({});
   const errors = useErrorList();
   const lastFailure = useRef<string | undefined>(undefined);
-  const { run } = useSingleRequest();
+  const { run, shown } = useSingleRequest();
 
   const passwordFailure = (text: string) =>
     text.length === 0
@@ -94,6 +94,7 @@ export function SignUpForm({ mobile }: { mobile: string }) {
     };
     try {
       const response = await new SignUpApi().apiSignUp(fields);
+      if (!shown()) return;
       debugLog(response.statusCode);
       if (response.statusCode !== 200) {
         fail(messageOrDefault(response.message));
@@ -101,7 +102,7 @@ export function SignUpForm({ mobile }: { mobile: string }) {
       }
       if (response.message) showToast(response.message);
       if (!response.accessToken) {
-        fail(somethingWrong);
+        fail(somethingWentWrong);
         return;
       }
       const store = await openKeyValueStore();
@@ -109,8 +110,7 @@ export function SignUpForm({ mobile }: { mobile: string }) {
       await store.write(tokenKey, response.accessToken);
       navigation.push(routeNames.HomeScreen);
     } catch (error) {
-      debugLog(error);
-      showToast(somethingWrong);
+      if (shown()) showRequestFailure(error);
     }
   };
 

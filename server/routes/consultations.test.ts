@@ -1,0 +1,105 @@
+import { fetch } from 'undici';
+import { buildStandIn, type StandIn } from '../app';
+import { demoTripIds } from './trips';
+
+let standIn: StandIn;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await buildStandIn();
+  base = await standIn.listen(0);
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.reset();
+  const answer = await fetch(`${base}/api/customer_login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(standIn.demo).toString(),
+  });
+  token = ((await answer.json()) as { access_token: string }).access_token;
+});
+
+async function call(endpoint: string, body?: unknown, bearer: string | undefined = token) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  const answer = await fetch(`${base}/api/${endpoint}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: (await answer.json()) as Record<string, any> };
+}
+
+async function messages() {
+  const { json } = await call('get_chat_message_api', { astrologer_id: null, chat_id: null });
+  expect(typeof json.new_chat_messages).toBe('string');
+  return JSON.parse(json.new_chat_messages as string) as { message: string; sent_by: unknown }[];
+}
+
+describe('the consultation endpoints of the stand-in', () => {
+  it.each([
+    'get_chat_message_api',
+    'send_chat_message_api',
+    'chat_completed_api',
+    'call_order_history_api',
+  ])('"%s" answers 401 without a token', async (endpoint) => {
+    const body = endpoint.endsWith('history_api') ? undefined : {};
+    expect((await call(endpoint, body, '')).status).toBe(401);
+  });
+
+  it('returns a sent message on the next poll, as the text of the array', async () => {
+    const before = await messages();
+    const sent = await call('send_chat_message_api', {
+      astrologer_id: null,
+      message: 'Is Tuesday good?',
+      chat_id: 'null',
+    });
+    expect(sent).toEqual({ status: 200, json: { message: 'Message sent.' } });
+    const after = await messages();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toMatchObject({ message: 'Is Tuesday good?', sent_by: 2 });
+    expect((await call('send_chat_message_api', { message: '  ' })).status).toBe(422);
+  });
+
+  it('records a stopped chat once, and takes no message after it', async () => {
+    expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
+    expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(422);
+    expect(standIn.state.stoppedChats).toHaveLength(1);
+    expect((await call('send_chat_message_api', { message: 'Hi' })).status).toBe(422);
+  });
+
+  it('takes a consultation rating by astrologer and leaves trip reviews to the trips', async () => {
+    const rating = { astrologer_id: 'null', rating: 4.0, message: 'Clear' };
+    expect(await call('reviews/save_review', rating)).toEqual({
+      status: 200,
+      json: { message: 'Thank you for your rating.' },
+    });
+    expect((await call('reviews/save_review', { ...rating, rating: 9 })).status).toBe(422);
+    expect(standIn.state.consultationRatings).toEqual([
+      expect.objectContaining({ astrologerId: 'null', rating: 4, message: 'Clear' }),
+    ]);
+    const review = { trip_id: String(demoTripIds.completed), stars: 5.0, opinion: 'Great' };
+    expect((await call('reviews/save_review', review)).status).toBe(200);
+    expect(standIn.state.consultationRatings).toHaveLength(1);
+  });
+
+  it.each([
+    ['call_order_history_api', 'call_order_history', 2],
+    ['chat_order_history_api', 'chat_order_history', 2],
+    ['video_call_order_history_api', 'video_call_order_history', 1],
+  ])('"%s" lists the seeded consultations under "%s"', async (endpoint, key, count) => {
+    const { json } = await call(endpoint);
+    expect(json[key]).toHaveLength(count);
+    expect(json[key][0]).toMatchObject({ other_user: { first_name: expect.any(String) } });
+  });
+
+  it('serves the astrologer portraits and nothing else from their folder', async () => {
+    const portrait = await fetch(`${base}/images/astrologers/astrologer_chat.png`);
+    expect(portrait.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${base}/images/astrologers/..%2Fvornika_user.png`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,128 @@
+import { fetch } from 'undici';
+import { buildStandIn, type StandIn } from '../app';
+
+let standIn: StandIn;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await buildStandIn();
+  base = await standIn.listen(0);
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.reset();
+  const answer = await fetch(`${base}/api/customer_login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(standIn.demo).toString(),
+  });
+  token = ((await answer.json()) as { access_token: string }).access_token;
+});
+
+async function call(endpoint: string, body?: unknown) {
+  const answer = await fetch(`${base}/api/${endpoint}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, text: await answer.text() };
+}
+
+const address = {
+  name: 'Ravi Kumar',
+  email: 'ravi@example.com',
+  country_code: '+91',
+  mobile: '9123456780',
+  alternate_country_code: '+91',
+  alternate_mobile: '',
+  flat_no: '4 MG Road',
+  locality: 'Ashok Nagar',
+  city: 'Bengaluru',
+  state: 'Karnataka',
+  country: 'India',
+  pincode: '560001',
+  landmark: '',
+  product_id: 11,
+  astrologer_id: 501,
+};
+
+describe('the shop stand-in', () => {
+  it('saves an order with the amounts worked out once, written as the service writes them', async () => {
+    expect((await call('store_address_api', address)).status).toBe(200);
+    const listed = JSON.parse(
+      (await call('select_address_api', { product_id: 11, astrologer_id: 501 })).text,
+    ) as { addresses: { id: number; name: string }[] };
+    const stored = listed.addresses.find((a) => a.name === 'Ravi Kumar')!;
+    const saved = await call('save_order_api', {
+      astrologer_id: 501,
+      product_id: 11,
+      astrologer_product_id: 111,
+      address_id: stored.id,
+    });
+    expect(saved.status).toBe(200);
+    const orderId = (JSON.parse(saved.text) as { order_id: number }).order_id;
+    const review = await call('order_review_api', { order_id: orderId });
+    // 5100 + 50 shipping, 18 % tax on that.
+    expect(review.text).toContain('"payable_amount":5150');
+    expect(review.text).toContain('"tax_amount":927.0');
+    expect(review.text).toContain('"total_payable_amount":6077.0');
+    const history = await call('astro_store_order_history_api');
+    expect(history.text.indexOf(`"id":${orderId}`)).toBeGreaterThan(-1);
+    expect(standIn.state.shopOrders.at(-1)).toMatchObject({
+      orderStatus: 0,
+      address: address && {},
+    });
+  });
+
+  it.each([
+    { name: 'no ids (the route opened it)', ids: {} },
+    { name: 'an offer of another product', ids: { astrologer_product_id: 111, product_id: 12 } },
+  ])('refuses an order with $name', async ({ ids }) => {
+    const answer = await call('save_order_api', {
+      astrologer_id: 501,
+      product_id: 11,
+      address_id: 1,
+      astrologer_product_id: null,
+      ...ids,
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it('marks an order paid when the gateway reports its gateway order', async () => {
+    const unpaid = standIn.state.shopOrders.find((o) => o.orderStatus === 0)!;
+    await fetch(`${base}/__stand_in/shop_gateway_payment`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        razorpay_order_no: unpaid.razorpayOrderNo,
+        razorpay_payment_id: 'pay_1',
+      }),
+    });
+    expect(unpaid).toMatchObject({ orderStatus: 1, paymentId: 'pay_1' });
+  });
+
+  it.each([
+    {
+      name: 'a category picture',
+      path: 'astro/public/uploaded_data/product_category_img/gemstones.png',
+      status: 200,
+    },
+    {
+      name: 'a name with a blank',
+      path: 'astro/public/uploaded_data/product_img/navgraha%20kit.png',
+      status: 200,
+    },
+    { name: 'the checkout logo', path: 'shop_logo.png', status: 200 },
+    {
+      name: 'a way out of the folder',
+      path: 'astro/public/uploaded_data/product_img/..%2F..%2F..%2Fpackage.json',
+      status: 404,
+    },
+  ])('serves $name', async ({ path, status }) => {
+    const answer = await fetch(`${base}/images/shop/${path}`);
+    expect(answer.status).toBe(status);
+  });
+});

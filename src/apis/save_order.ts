@@ -1,0 +1,25 @@
+import { decodeObject, readRaw, readText, type JsonValue } from '../models/json_readers';
+import { authorisedPost, logAnswer, logMap, type RequestMap } from './request_frame';
+
+export class SaveOrderApiResponse {
+  constructor(
+    readonly message: string | undefined,
+    readonly statusCode: number,
+    /** As the server sent it; the caller checks that it is an integer. */
+    readonly orderId: JsonValue | undefined,
+  ) {}
+}
+
+export class SaveOrderApi {
+  async apiSaveOrder(map: RequestMap): Promise<SaveOrderApiResponse> {
+    logMap(map);
+    const answer = await authorisedPost('save_order_api', map);
+    logAnswer(answer, 'status', 'body');
+    const json = decodeObject(answer.body);
+    return new SaveOrderApiResponse(
+      readText(json, 'message'),
+      answer.statusCode,
+      readRaw(json, 'order_id'),
+    );
+  }
+}

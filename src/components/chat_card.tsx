@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Chat } from '../models/chat_message_model';
+import { colours } from '../theme';
+
+const astrologer = 3;
+
+/** A message bubble: the astrologer's on the left, the service's centred, the passenger's on the right. */
+export function ChatCard({ chat }: { chat: Chat }) {
+  const side =
+    chat.sentBy === undefined ? 'service' : chat.sentBy === astrologer ? 'astrologer' : 'passenger';
+  return (
+    <View style={[styles.row, rowStyles[side]]} testID={`chat-bubble-${side}`}>
+      <View style={[styles.bubble, bubbleStyles[side]]}>
+        <Text style={textStyles[side]}>{chat.message ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },
+  bubble: { maxWidth: 300, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+const rowStyles = StyleSheet.create({
+  astrologer: { justifyContent: 'flex-start' },
+  service: { justifyContent: 'center' },
+  passenger: { justifyContent: 'flex-end' },
+});
+
+const bubbleStyles = StyleSheet.create({
+  astrologer: { backgroundColor: '#EEEEEE', borderBottomLeftRadius: 0 },
+  service: { backgroundColor: 'rgba(0,150,136,0)' },
+  passenger: { backgroundColor: 'rgba(0,150,136,0.8)', borderBottomRightRadius: 0 },
+});
+
+const textStyles = StyleSheet.create({
+  astrologer: { color: colours.black, fontSize: 15 },
+  service: { color: colours.grey, fontSize: 12 },
+  passenger: { color: colours.white, fontSize: 15 },
+});

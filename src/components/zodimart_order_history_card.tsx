@@ -1,0 +1,104 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '../debug_log';
+import { jm, yMMMd } from '../helper/date_format';
+import { joinedText } from '../models/json_readers';
+import type { OHistoryZodimart } from '../models/order_history_zodimart';
+import { useAppNavigation } from '../navigation';
+import { routeNames } from '../route_names';
+import { LabelledLine } from './labelled_line';
+import { shopColours } from './shop_colours';
+import { shopPictureUrl } from './shop_picture';
+
+/** The card's word for an order's state: only status 0 is unpaid. */
+export function cardStatusWord(status: number | undefined) {
+  return String(status) === '0'
+    ? { word: 'Pending', colour: shopColours.red }
+    : { word: 'Successful', colour: shopColours.green };
+}
+
+/** "Jan 21, 2022 | 1:30 AM" in the device's zone; blanks without a date, nothing for a bad one. */
+export function orderDateText(createdAt: string | undefined): string {
+  if (createdAt === undefined) return '  ';
+  const date = parseISO(createdAt);
+  if (!isValid(date)) return '';
+  return `${yMMMd(date)} | ${jm(date)}`;
+}
+
+export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart }) {
+  const navigation = useAppNavigation();
+  const { word, colour } = cardStatusWord(order.orderStatus);
+  const withAstrologer = String(order.productType) !== '0';
+  const { id } = order;
+  // Without an id there is no order to open.
+  const open = (move: (orderId: number) => void) => () => {
+    if (id === undefined) debugLog('The order has no id');
+    else move(id);
+  };
+  return (
+    <View>
+      <View style={{ height: 10 }} />
+      <View style={styles.card} testID="zodimart-order-card">
+        <Text style={styles.name}>{order.productName ?? ''}</Text>
+        <View style={styles.row}>
+          <View style={styles.lines}>
+            <LabelledLine label="Status: " value={word} valueStyle={{ color: colour }} />
+            <LabelledLine label="Order No.: #" value={joinedText(id)} />
+            <LabelledLine label="" value={orderDateText(order.createdAt)} />
+            <LabelledLine
+              label="Payable Amount: "
+              value={`₹ ${joinedText(order.totalPayableAmount, true)}`}
+            />
+            <LabelledLine
+              label={withAstrologer ? 'Astrologer: ' : ''}
+              value={withAstrologer ? (order.astrologerFirstName ?? '') : ''}
+            />
+          </View>
+          <Image
+            source={{ uri: shopPictureUrl('product_img', order.productImage) }}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+        </View>
+        <View style={{ height: 5 }} />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, { borderColor: shopColours.green }]}
+            onPress={open((orderId) =>
+              navigation.push(routeNames.OrderDetailScreen, {
+                orderId,
+                status: order.orderStatus,
+              }),
+            )}
+          >
+            <Text style={{ color: shopColours.green }}>Order Detail</Text>
+          </Pressable>
+          {String(order.orderStatus) === '1' ? null : (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, { borderColor: shopColours.red }]}
+              onPress={open((orderId) =>
+                navigation.push(routeNames.OrderReviewScreen, { orderId }),
+              )}
+            >
+              <Text style={{ color: shopColours.red }}>Place Order</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: shopColours.grey50, borderRadius: 20, padding: 16 },
+  name: { fontWeight: '700', color: 'rgba(0,0,0,0.87)' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1 },
+  picture: { width: 100, height: 100, borderRadius: 15 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+});

@@ -1,0 +1,106 @@
+import { readInt, readReal, readText, type JsonObject } from './json_readers';
+import { nested } from './shop_readers';
+
+/** What the review and the detail of a shop order show. */
+export type OrderFields = {
+  productShippingCharges?: number;
+  orderAmount?: number;
+  orderShippingCharges?: number;
+  orderPayableAmont?: number;
+  orderTaxPercent?: number;
+  name?: string;
+  mobile?: string;
+  alternateCountryCode?: string;
+  alternateMobile?: string;
+  email?: string;
+  countryCode?: string;
+  flatNo?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  pincode?: string;
+  landmark?: string;
+  productImage?: string;
+  description?: string;
+  productName?: string;
+  orderTaxAmount?: number;
+  orderTotalPayableAmount?: number;
+};
+
+/** Reads an order's answer in the server's key order; the gateway order number comes back too. */
+export function readOrder(answer: JsonObject): OrderFields & { gatewayOrderNo?: string } {
+  const json = nested(answer, 'order_details');
+  const astrologer = nested(json, 'astrologer');
+  readInt(astrologer, 'id');
+  readText(astrologer, 'first_name');
+  readText(astrologer, 'last_name');
+  readText(astrologer, 'i_am_a');
+  const product = nested(json, 'product');
+  readInt(product, 'id');
+  const productName = readText(product, 'name');
+  const description = readText(product, 'description');
+  const productImage = readText(product, 'image');
+  readInt(product, 'product_type');
+  const productShippingCharges = readInt(product, 'shipping_charges');
+  readInt(json, 'id');
+  const orderAmount = readInt(json, 'amount');
+  readInt(json, 'order_subtotal');
+  const orderShippingCharges = readInt(json, 'shipping');
+  const orderPayableAmont = readInt(json, 'payable_amount');
+  const orderTaxPercent = readInt(json, 'tax_percent');
+  const orderTaxAmount = readReal(json, 'tax_amount');
+  const orderTotalPayableAmount = readReal(json, 'total_payable_amount');
+  const gatewayOrderNo = readText(json, 'razorpay_order_no');
+  const address = nested(json, 'address');
+  const text = (key: string) => readText(address, key);
+  const name = text('name');
+  const mobile = text('mobile');
+  const alternateCountryCode = text('alternate_country_code');
+  const alternateMobile = text('alternate_mobile');
+  const email = text('email');
+  const countryCode = text('country_code');
+  const flatNo = text('flat_no');
+  text('locality');
+  const city = text('city');
+  const state = text('state');
+  const country = text('country');
+  const pincode = text('pincode');
+  const landmark = text('landmark');
+  return {
+    productShippingCharges,
+    orderAmount,
+    orderShippingCharges,
+    orderPayableAmont,
+    orderTaxPercent,
+    name,
+    mobile,
+    alternateCountryCode,
+    alternateMobile,
+    email,
+    countryCode,
+    flatNo,
+    city,
+    state,
+    country,
+    pincode,
+    landmark,
+    productImage,
+    description,
+    productName,
+    orderTaxAmount,
+    orderTotalPayableAmount,
+    gatewayOrderNo,
+  };
+}
+
+export class OrderReview {
+  constructor(
+    readonly fields: OrderFields,
+    readonly gatewayOrderNo: string | undefined,
+  ) {}
+
+  static fromJson(answer: JsonObject): OrderReview {
+    const { gatewayOrderNo, ...fields } = readOrder(answer);
+    return new OrderReview(fields, gatewayOrderNo);
+  }
+}

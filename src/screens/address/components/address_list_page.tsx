@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AddressListApi } from '../../../apis/address_list';
+import { SaveOrderApi } from '../../../apis/save_order';
+import { PendingBox } from '../../../components/pending_box';
+import { useRequest } from '../../../components/use_request';
+import { useSingleRequest } from '../../../components/use_single_request';
+import { debugLog } from '../../../debug_log';
+import { readInt, type JsonValue } from '../../../models/json_readers';
+import { useAppNavigation } from '../../../navigation';
+import { routeNames } from '../../../route_names';
+import { AddressListCard } from './address_list_card';
+
+export type OrderIds = {
+  productId: number | undefined;
+  astrologerId: number | undefined;
+  astrologerProductId: number | undefined;
+};
+
+/** An order id the review can be opened with: a whole number, nothing else. */
+function usableOrderId(value: JsonValue | undefined): number | undefined {
+  try {
+    return readInt({ order_id: value ?? null }, 'order_id');
+  } catch {
+    return undefined;
+  }
+}
+
+export function AddressListPage({ productId, astrologerId, astrologerProductId }: OrderIds) {
+  const navigation = useAppNavigation();
+  const [api] = useState(() => new AddressListApi());
+  const request = useRequest([productId ?? null, astrologerId ?? null], () =>
+    api.apiAddressList({ product_id: productId, astrologer_id: astrologerId }),
+  );
+  // One save at a time across every card, so a second tap cannot make a second order.
+  const saving = useSingleRequest();
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  // Coming back from the address form shows the address it stored.
+  const { reload } = request;
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) reload();
+      shownBefore.current = true;
+    }, [reload]),
+  );
+
+  const saveOrder = (addressId: number | undefined) =>
+    saving
+      .run(async () => {
+        const answer = await new SaveOrderApi().apiSaveOrder({
+          astrologer_id: astrologerId,
+          product_id: productId,
+          astrologer_product_id: astrologerProductId,
+          address_id: addressId,
+        });
+        debugLog(answer.statusCode);
+        if (answer.statusCode !== 200 || !open.current) return;
+        const orderId = usableOrderId(answer.orderId);
+        if (orderId === undefined) return;
+        navigation.push(routeNames.OrderReviewScreen, { orderId });
+      })
+      .catch((error: unknown) => debugLog(error));
+
+  if (request.kind !== 'done') return <PendingBox />;
+  debugLog('ind one');
+  return (
+    <View>
+      {request.value.addresses.map((address, index) => {
+        debugLog('projectSnap.data.demoProducts[index]]]]]]]]]');
+        return (
+          <AddressListCard key={address.id ?? index} address={address} onDeliver={saveOrder} />
+        );
+      })}
+    </View>
+  );
+}

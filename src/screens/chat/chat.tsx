@@ -1,0 +1,282 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ChatGetApi, ChatSendApi, ChatStopApi } from '../../apis/chat';
+import { messageOrDefault, somethingWentWrong } from '../../apis/request_frame';
+import { ChatCard } from '../../components/chat_card';
+import { useSingleRequest } from '../../components/use_single_request';
+import { debugLog } from '../../debug_log';
+import type { ChatModel } from '../../models/chat_message_model';
+import { useAppNavigation, useBackHandler, useScreenArguments } from '../../navigation';
+import { showToast } from '../../platform/toast';
+import { routeNames } from '../../route_names';
+import { settings } from '../../settings';
+import { colours } from '../../theme';
+import {
+  showConsultationRating,
+  showTerminateDialog,
+  RatingValues,
+} from './components/consultation_dialogs';
+
+export const pollPeriodMs = 5000;
+
+let chatService: ChatGetApi | undefined;
+
+/** The one poll request object every chat screen shares. */
+export function service(): ChatGetApi {
+  chatService ??= new ChatGetApi();
+  return chatService;
+}
+
+type Poll = { model?: ChatModel; error?: unknown };
+
+/**
+ * Polls the chat every five seconds while the screen is open, one poll at a
+ * time: a tick while the last poll is still out starts none. The list of the
+ * last answered poll stays on screen until a newer one answers.
+ */
+function useChatPoll(astrologerId: string | undefined, chatId: string | undefined): Poll {
+  const [poll, setPoll] = useState<Poll>({});
+  useEffect(() => {
+    let open = true;
+    let pending = false;
+    const timer = setInterval(() => {
+      if (pending) return;
+      pending = true;
+      service()
+        .apiGetChat({ astrologer_id: astrologerId ?? null, chat_id: chatId ?? null })
+        .then(
+          (model) => {
+            if (open) setPoll({ model });
+          },
+          (error: unknown) => {
+            if (open) setPoll((last) => ({ model: last.model, error }));
+          },
+        )
+        .finally(() => {
+          pending = false;
+        });
+    }, pollPeriodMs);
+    return () => {
+      open = false;
+      clearInterval(timer);
+    };
+  }, [astrologerId, chatId]);
+  return poll;
+}
+
+function MessageArea({ poll }: { poll: Poll }) {
+  debugLog('Projecccttttttttttttttttttttttiiiiiiiiiiiii');
+  if (poll.error !== undefined) debugLog(poll.error);
+  const model = poll.model;
+  if (model) {
+    debugLog('ind one');
+    debugLog('projectSnap.data.toString())))))))))))))))))))))))))))))))');
+    debugLog(model.demoProducts.length);
+  }
+  return (
+    <ScrollView style={styles.messages} testID="chat-messages">
+      {model?.demoProducts.map((chat, index) => {
+        debugLog('projectSnap.data.demoProducts[index]');
+        return <ChatCard key={index} chat={chat} />;
+      })}
+    </ScrollView>
+  );
+}
+
+export function ChatScreen() {
+  const { astrologerId, chatId } = useScreenArguments<typeof routeNames.ChatScreen>();
+  const navigation = useAppNavigation();
+  const [message, setMessage] = useState('');
+  const [ratingValues] = useState(() => new RatingValues());
+  const poll = useChatPoll(astrologerId, chatId);
+  const send = useSingleRequest();
+  const stop = useSingleRequest();
+  const leaving = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useBackHandler(async () => {
+    if (leaving.current) return true;
+    dialogs();
+    return false;
+  });
+
+  function leaveAtOnce() {
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(routeNames.HomeScreen);
+  }
+
+  function sendChatCall() {
+    const text = message;
+    if (text === '' || text === ' ') {
+      debugLog('Empty');
+      return;
+    }
+    void send.run(async () => {
+      try {
+        const answer = await new ChatSendApi().apiSendChat({
+          astrologer_id: astrologerId ?? null,
+          message: text,
+          chat_id: chatId ?? 'null',
+        });
+        debugLog(answer.message ?? 'null');
+        if (answer.statusCode === 200) {
+          // What was typed while the message was on its way stays.
+          setMessage((current) => (current === text ? '' : current));
+          if (answer.message) showToast(answer.message);
+        } else {
+          showToast(messageOrDefault(answer.message));
+        }
+      } catch (error) {
+        debugLog(error);
+      }
+    });
+  }
+
+  function stopChatCall() {
+    void stop.run(async () => {
+      try {
+        const answer = await new ChatStopApi().apiStopChat({ chat_id: chatId ?? 'null' });
+        if (!shown.current) return;
+        setMessage('');
+        debugLog(answer.message ?? 'null');
+        if (answer.statusCode === 200) {
+          navigation.replace(routeNames.AstrologersList);
+          showConsultationRating(astrologerId ?? 'null', ratingValues);
+        } else {
+          showToast(somethingWentWrong);
+        }
+      } catch (error) {
+        debugLog(error);
+      }
+    });
+  }
+
+  function dialogs() {
+    showTerminateDialog(
+      'Chat Terminate!',
+      'If you want stop chat with Astrologer, than click on Stop button',
+      stopChatCall,
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={leaveAtOnce}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colours.black} />
+        </Pressable>
+        <Image
+          source={{ uri: settings.chatPortraitUrl }}
+          style={styles.avatar}
+          accessibilityLabel="Astrologer"
+        />
+        <View style={styles.titles}>
+          <Text>
+            <Text style={styles.name}></Text>{' '}
+          </Text>
+          <Text style={styles.status}>Offline</Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={dialogs} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+      <MessageArea poll={poll} />
+      <View style={styles.inputBar}>
+        <Pressable accessibilityLabel="Refresh" style={styles.refresh}>
+          <MaterialIcons name="refresh" size={20} color={colours.white} />
+        </Pressable>
+        <TextInput
+          accessibilityLabel="Message"
+          placeholder="Write message..."
+          placeholderTextColor="rgba(0,0,0,0.54)"
+          value={message}
+          onChangeText={setMessage}
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          onPress={sendChatCall}
+          style={styles.send}
+        >
+          <MaterialIcons name="send" size={18} color={colours.white} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+ChatScreen.routeName = routeNames.ChatScreen;
+ChatScreen.options = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  header: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.white,
+    paddingRight: 16,
+  },
+  back: { padding: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colours.lightGrey },
+  titles: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: '600' },
+  status: { color: colours.grey, fontSize: 13 },
+  close: {
+    borderWidth: 1,
+    borderColor: colours.teal,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  closeText: { color: colours.teal, fontWeight: 'bold' },
+  messages: { flex: 1 },
+  inputBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.white,
+    paddingLeft: 10,
+    paddingRight: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colours.lightGrey,
+  },
+  refresh: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#81D4FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    marginHorizontal: 15,
+    fontSize: 15,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as never,
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#2196F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

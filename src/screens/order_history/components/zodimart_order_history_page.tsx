@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { OrderHistoryZodimartApi } from '../../../apis/order_history_zodimart';
+import { PendingBox } from '../../../components/pending_box';
+import { useRequest } from '../../../components/use_request';
+import { ZodimartOrderHistoryCard } from '../../../components/zodimart_order_history_card';
+import { debugLog } from '../../../debug_log';
+
+/** The shop's orders, one card each; the order history screen scrolls them. */
+export function ZodimartOrderHistoryPage() {
+  const [api] = useState(() => new OrderHistoryZodimartApi());
+  const request = useRequest('zodimart-orders', () => api.apiOrderHistoryZodimart());
+  if (request.kind !== 'done') return <PendingBox />;
+  debugLog('ind one');
+  return (
+    <View>
+      {request.value.orderHistoryZodimart.map((order, index) => {
+        debugLog(order);
+        return <ZodimartOrderHistoryCard key={order.id ?? `row-${index}`} order={order} />;
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OrderReviewApi } from '../../../apis/order_review';
+import { PendingBox } from '../../../components/pending_box';
+import { useRequest } from '../../../components/use_request';
+import { debugLog } from '../../../debug_log';
+import type { OrderReview } from '../../../models/order_review';
+import { useAppNavigation } from '../../../navigation';
+import {
+  createCheckoutClient,
+  shopOrderOptions,
+  type CheckoutClient,
+} from '../../../platform/checkout';
+import { showToast } from '../../../platform/toast';
+import { routeNames } from '../../../route_names';
+import { colours } from '../../../theme';
+import { OrderView } from './order_view';
+
+export function OrderReviewPage({ orderId }: { orderId: number | undefined }) {
+  const navigation = useAppNavigation();
+  const [api] = useState(() => new OrderReviewApi());
+  const request = useRequest(orderId ?? null, () => api.apiOrderReview({ order_id: orderId }));
+  const checkout = useRef<CheckoutClient | undefined>(undefined);
+  const latest = useRef({ navigation, orderId });
+  useLayoutEffect(() => {
+    latest.current = { navigation, orderId };
+  });
+
+  useEffect(() => {
+    const client = createCheckoutClient();
+    checkout.current = client;
+    // The shop has no report of its own: the result view only shows the outcome.
+    const showResult = (status: string, value: string | undefined) => {
+      const { navigation: nav, orderId: id } = latest.current;
+      if (id !== undefined) {
+        nav.push(routeNames.ShopPaymentResultScreen, { status, value: value ?? '', orderId: id });
+      }
+    };
+    client.on('payment.success', ({ paymentId }) => {
+      showResult('SUCCESS', paymentId);
+      showToast(`SUCCESS: ${paymentId ?? 'null'}`);
+    });
+    client.on('payment.error', ({ code, message }) => {
+      showResult('ERROR', message);
+      showToast(`ERROR: ${code ?? 'null'} - ${message ?? 'null'}`);
+    });
+    client.on('payment.external_wallet', ({ walletName }) => {
+      showToast(`EXTERNAL_WALLET: ${walletName ?? 'null'}`);
+    });
+    return () => {
+      client.release();
+      checkout.current = undefined;
+    };
+  }, []);
+
+  const openCheckout = (order: OrderReview) => {
+    const options = shopOrderOptions({
+      totalPayable: order.fields.orderTotalPayableAmount,
+      orderId: order.gatewayOrderNo,
+      name: order.fields.name,
+      contact: order.fields.mobile,
+      email: order.fields.email,
+    });
+    if (!options) {
+      debugLog('No total payable amount to pay');
+      return;
+    }
+    try {
+      checkout.current?.open(options);
+    } catch {
+      debugLog('Error: e');
+    }
+  };
+
+  if (request.kind !== 'done') return <PendingBox />;
+  debugLog('ind one');
+  const order = request.value;
+  return (
+    <View>
+      <OrderView order={order.fields} />
+      <Pressable accessibilityRole="button" style={styles.pay} onPress={() => openCheckout(order)}>
+        <Text style={styles.payText}>Pay Now</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pay: {
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: colours.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: colours.white, fontSize: 16 },
+});

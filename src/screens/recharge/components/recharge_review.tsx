@@ -1,0 +1,171 @@
+import { isLosslessNumber } from 'lossless-json';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RechargeReviewApi } from '../../../apis/rechage_review';
+import { ListPageSpinner } from '../../../components/list_page_states';
+import { useRequest } from '../../../components/use_request';
+import { debugLog } from '../../../debug_log';
+import { jsonText, type JsonValue } from '../../../models/json_readers';
+import type { RechargeReview } from '../../../models/recharge_review';
+import { useAppNavigation, useScreenArguments } from '../../../navigation';
+import {
+  createCheckoutClient,
+  rechargeOptions,
+  type CheckoutClient,
+  type ExternalWallet,
+  type PaymentFailure,
+  type PaymentSuccess,
+} from '../../../platform/checkout';
+import { showToast } from '../../../platform/toast';
+import { routeNames } from '../../../route_names';
+import { colours } from '../../../theme';
+import { WalletAppBar } from './app_bar';
+
+let service: RechargeReviewApi | undefined;
+
+/** A value in its plain text form; an absent one reads "null". */
+function shown(value: JsonValue | number | undefined): string {
+  return typeof value === 'number' ? String(value) : jsonText(value);
+}
+
+function AmountRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.amountRow}>
+      <Text>{label}</Text>
+      <Text style={styles.value}>{` ₹ ${value}`}</Text>
+    </View>
+  );
+}
+
+export function RechargeReviewScreen() {
+  const navigation = useAppNavigation();
+  const { amount } = useScreenArguments<typeof routeNames.RechargeReviewScreen>();
+  const checkoutClient = useRef<CheckoutClient | undefined>(undefined);
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  });
+
+  // One initiation for the screen: the checkout's events redraw it, and a redraw sends nothing.
+  const review = useRequest(['initiate-recharge', amount], () => {
+    service ??= new RechargeReviewApi();
+    return service.apiRechargeReview({ amount });
+  });
+
+  useEffect(() => {
+    const client = createCheckoutClient();
+    checkoutClient.current = client;
+    client.on('payment.success', (payload: PaymentSuccess) => {
+      latestNavigation.current.push(routeNames.SuccessRejectWalletScreen, {
+        status: 'SUCCESS',
+        paymentId: payload.paymentId ?? '',
+      });
+      showToast(`SUCCESS: ${payload.paymentId ?? 'null'}`);
+    });
+    // A failed payment leaves the passenger on the review, which can be paid again.
+    client.on('payment.error', (payload: PaymentFailure) => {
+      showToast(`ERROR: ${payload.code ?? 'null'} - ${payload.message ?? 'null'}`);
+    });
+    client.on('payment.external_wallet', (payload: ExternalWallet) => {
+      showToast(`EXTERNAL_WALLET: ${payload.walletName ?? 'null'}`);
+    });
+    return () => {
+      checkoutClient.current = undefined;
+      client.release();
+    };
+  }, []);
+
+  function openCheckout(answer: RechargeReview) {
+    const total = answer.totalRecharge;
+    const options = rechargeOptions({
+      key: answer.razorpayApiKey,
+      // Only a number is an amount to pay; a text or an absent total opens no checkout.
+      total: isLosslessNumber(total) ? total : undefined,
+      orderId: answer.razorpayOrderNo,
+      firstName: answer.firstName,
+      mobile: answer.mobile,
+      email: answer.email,
+    });
+    if (!options) {
+      debugLog('No total to pay');
+      return;
+    }
+    try {
+      checkoutClient.current?.open(options);
+    } catch {
+      debugLog('Error: e');
+    }
+  }
+
+  let body;
+  if (review.kind !== 'done') {
+    body = <ListPageSpinner testID="review-pending" />;
+  } else {
+    debugLog('ind one');
+    const answer = review.value;
+    body = (
+      <View style={styles.content}>
+        <View style={[styles.panel, { padding: 10 }]}>
+          <Text style={styles.centred}>
+            Current Wallet Balance:{' '}
+            <Text style={[styles.value, styles.balance]}>
+              {` ₹ ${shown(answer.walletBalance)}`}
+            </Text>
+          </Text>
+        </View>
+        <View style={{ height: 15 }} />
+        <View style={[styles.panel, { padding: 12 }]}>
+          <AmountRow label="Paybale Amount: " value={shown(answer.rechargeAmount)} />
+          <AmountRow
+            label={`GST @${shown(answer.rechargeTaxPer)}%: `}
+            value={shown(answer.rechargeTaxAmount)}
+          />
+          <AmountRow label="Total Payable Amount: " value={shown(answer.totalRecharge)} />
+        </View>
+        <View style={{ height: 20 }} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.rechargeNow}
+          onPress={() => openCheckout(answer)}
+        >
+          <Text style={styles.rechargeNowText}>Recharge Now</Text>
+        </Pressable>
+        <View style={{ height: 15 }} />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <WalletAppBar
+        title="Recharge Review"
+        onBack={() => navigation.replace(routeNames.RechargeScreen)}
+      />
+      {body}
+    </SafeAreaView>
+  );
+}
+RechargeReviewScreen.routeName = routeNames.RechargeReviewScreen;
+RechargeReviewScreen.options = { headerShown: false };
+
+const bold: TextStyle = { fontWeight: '700', color: colours.black87 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { margin: 16 },
+  panel: { backgroundColor: '#F5F5F5', borderRadius: 10 },
+  centred: { textAlign: 'center' },
+  value: bold,
+  balance: { fontSize: 18 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  rechargeNow: {
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: '#4CAF50',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rechargeNowText: { color: colours.white, fontSize: 16 },
+});

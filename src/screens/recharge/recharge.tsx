@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../navigation';
+import { routeNames } from '../../route_names';
+import { colours } from '../../theme';
+import { useBackToHome } from '../home/back_to_home';
+import { WalletAppBar } from './components/app_bar';
+import { Body } from './components/body';
+
+export function RechargeScreen() {
+  const navigation = useAppNavigation();
+  const toHome = useBackToHome();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <WalletAppBar
+        title="Wallet Top-up"
+        onBack={toHome}
+        action={{
+          icon: 'assignment',
+          label: 'Wallet transaction list',
+          onPress: () => navigation.replace(routeNames.WalletTransactionsScreen),
+        }}
+      />
+      <Body />
+    </SafeAreaView>
+  );
+}
+RechargeScreen.routeName = routeNames.RechargeScreen;
+RechargeScreen.options = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+});

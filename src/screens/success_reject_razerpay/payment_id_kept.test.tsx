@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoTripIds } from '../../../server/routes/trips';
+import { reportPendingPayments } from '../../apis/payment_reports';
+import { navigationRef } from '../../main';
+import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
+import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
+import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
+import { routeNames } from '../../route_names';
+import { currentRoute, routeStack } from '../../test_support/render_app';
+import { sentJson, signInDemoOverHttp } from '../../test_support/session';
+import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
+
+const standIn = startStandIn();
+const booked = String(demoTripIds.booked);
+const report = 'trips/advance_payment_success_api';
+
+beforeEach(async () => {
+  await signInDemoOverHttp(standIn.current);
+});
+
+function bookedTrip() {
+  return standIn.current.state.trips.find((trip) => trip.id === demoTripIds.booked)!;
+}
+
+/** Pays the booked trip's advance in the checkout and leaves the result screen at once. */
+async function payAndGoBack(paymentId: string) {
+  await openTripScreen(booked);
+  fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
+  fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+  await act(async () => fakeCheckout.succeed(paymentId));
+  expect(currentRoute()).toBe(routeNames.SuccessRejectScreen);
+  expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
+  expect(screen.getByText(paymentId)).toBeOnTheScreen();
+  await waitFor(() => expect(fakePendingPayments.ids).toEqual([paymentId]));
+  await act(async () => navigationRef.goBack());
+  expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.ShowSaveTrip]);
+}
+
+describe('a gateway payment whose report is slow', () => {
+  it('is fetched again on the trip screen once recorded, so no second advance is offered', async () => {
+    standIn.current.fault(report, { delayMs: 300, times: 1 });
+    await payAndGoBack('pay_Slow1');
+    expect(
+      await screen.findByText('Already advance paid (20%) 150 ₹ ', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^Advance Pay Now/)).toBeNull();
+    // The trip screen that came back to the front joined the report under way.
+    expect(sentJson(standIn.current, report)).toEqual([{ razorpay_payment_id: 'pay_Slow1' }]);
+    expect(fakePendingPayments.ids).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'the app starts again',
+      restart: async () => {
+        screen.unmount();
+        await reportPendingPayments();
+      },
+    },
+    {
+      name: 'a trip screen opens',
+      restart: async () => {
+        await pushTripScreen(booked, false);
+        expect(await screen.findByText('Already advance paid (20%) 150 ₹ ')).toBeOnTheScreen();
+      },
+    },
+  ])('and then fails is kept on the device and reported when $name', async ({ restart }) => {
+    standIn.current.fault(report, { delayMs: 300, status: 500, times: 1 });
+    await payAndGoBack('pay_Lost1');
+    await waitFor(() => expect(sentRequests(standIn.current)).toContain(`POST ${report}`));
+    await waitFor(() => expect(bookedTrip().advancePaid).toBeUndefined());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(fakePendingPayments.ids).toEqual(['pay_Lost1']);
+    // Signing out clears the session's store only.
+    await fakeKeyValueStore.clear();
+    await signInDemoOverHttp(standIn.current);
+
+    await restart();
+    await waitFor(() => expect(bookedTrip().advanceTransactionNo).toBe('pay_Lost1'));
+    await waitFor(() => expect(fakePendingPayments.ids).toEqual([]));
+    expect(sentJson(standIn.current, report)).toEqual([{ razorpay_payment_id: 'pay_Lost1' }]);
+  });
+
+  it('waits for a session before reporting what the device keeps', async () => {
+    fakePendingPayments.ids = ['pay_Kept1'];
+    fakeKeyValueStore.reset();
+    await reportPendingPayments();
+    expect(sentRequests(standIn.current)).toEqual([]);
+    expect(fakePendingPayments.ids).toEqual(['pay_Kept1']);
+  });
+});

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { WalletTransactionsApi } from '../../../apis/all_transactions';
+import { ListPageSpinner, NoDataFound } from '../../../components/list_page_states';
+import { useRequest } from '../../../components/use_request';
+import { WalletTransactionsCard } from '../../../components/wallet_transactions_card';
+import { debugLog } from '../../../debug_log';
+
+/** The wallet ledger: one request for the page's life, its rows newest first as sent. */
+export function WalletTransactionsPage() {
+  const [service] = useState(() => new WalletTransactionsApi());
+  const ledger = useRequest('wallet-transactions', () => service.apiWalletTransactionsList());
+
+  if (ledger.kind !== 'done') return <ListPageSpinner />;
+  const rows = ledger.value.walletTransactions;
+  debugLog('ind one');
+  debugLog(rows.length);
+  if (rows.length === 0) return <NoDataFound />;
+  return (
+    <View>
+      {rows.map((row, index) => (
+        <WalletTransactionsCard key={index} transaction={row} />
+      ))}
+    </View>
+  );
+}

@@ -2,7 +2,7 @@ import { check, shown, visible } from './expect';
 import type { Journey, World } from './harness';
 import { bookedTrips } from '../server/trip_store';
 
-async function signIn(world: World) {
+export async function signIn(world: World) {
   const { page, standIn } = world;
   await world.open();
   await visible(page.getByText('Welcome Back'), 8000);

@@ -6,6 +6,7 @@ import { bookingJourneys } from './booking.journey';
 import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
 import { signInJourneys } from './sign_in.journey';
+import { tripJourneys } from './trip.journey';
 import { walletJourneys } from './wallet.journey';
 
 const journeys: Journey[] = [
@@ -14,6 +15,7 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...walletJourneys,
   ...consultationJourneys,
+  ...tripJourneys,
 ];
 
 async function main() {

@@ -13,6 +13,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { imageAsset } from './assets';
+import { reportPendingPayments } from './apis/payment_reports';
 import { debugLog } from './debug_log';
 import { setStatusBarColour } from './helper/status_bar_colour';
 import { DialogHost, showDialog } from './platform/dialog_host';
@@ -189,6 +190,8 @@ export function OuterShell(props: MyAppProps) {
 function Root() {
   const [push, setPush] = useState<'starting' | 'ready' | 'failed'>('starting');
   useEffect(() => {
+    // A gateway payment whose report never reached the server is reported again.
+    void reportPendingPayments();
     initializePushMessaging().then(
       () => setPush('ready'),
       (error: unknown) => {

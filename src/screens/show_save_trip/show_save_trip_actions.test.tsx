@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { signInDemoOverHttp, sentJson } from '../../test_support/session';
 import { currentParams } from '../../test_support/navigation_steps';
 import { act } from 'react';
+import { Modal } from 'react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
@@ -166,11 +167,22 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await countdownRuns();
   });
 
-  it('Cancel closes the sheet', async () => {
+  it.each([
+    {
+      name: 'Cancel',
+      close: () =>
+        fireEvent.press(within(screen.getByTestId('payment-mode-sheet')).getByText('Cancel')),
+    },
+    {
+      name: 'the back key',
+      close: () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+    },
+  ])('$name closes the sheet and leaves the trip screen in front', async ({ close }) => {
     await openTripScreen(booked);
     await openSheet();
-    fireEvent.press(within(screen.getByTestId('payment-mode-sheet')).getByText('Cancel'));
+    close();
     expect(screen.queryByText('Choose payment mode')).toBeNull();
+    expect(routeStack()).toEqual(['/sign_in', '/showSaveTrip']);
   });
 });
 

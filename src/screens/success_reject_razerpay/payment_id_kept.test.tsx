@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { reportPendingPayments } from '../../apis/payment_reports';
-import { navigationRef } from '../../main';
+import { main, navigationRef } from '../../main';
 import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
@@ -56,7 +56,8 @@ describe('a gateway payment whose report is slow', () => {
       name: 'the app starts again',
       restart: async () => {
         screen.unmount();
-        await reportPendingPayments();
+        const Root = main();
+        render(<Root />);
       },
     },
     {

@@ -37,7 +37,7 @@ const verdict = (passed: string) => (outcome: Outcome) => (outcome.ok ? passed :
 
 const steps: Step[] = [
   { name: 'type check', script: ['typecheck'], detail: verdict('clean') },
-  { name: 'lint', script: ['lint'], detail: verdict('clean') },
+  { name: 'lint', script: ['lint'], aside: true, detail: verdict('clean') },
   {
     name: 'unit and screen tests',
     script: ['test:unit', '--', '--ci', '--json', `--outputFile=${jestReport}`],

@@ -6,13 +6,12 @@ import { exportFolders, root } from './expo_export';
 /**
  * The most JavaScript the web build may hold, in bytes, over all its chunks.
  *
- * Why this figure: the build measured 1,099,534 bytes with tree shaking on, before the wallet,
- * shop, history and consultation screens landed; the margin leaves room for those ~20 screens
- * (about 15 KB each) and no more, so a change that pulls in a whole library (an icon set's root,
- * a date library's barrel: 150-400 KB) fails the check at once. Tighten it to the final build
- * plus a small margin once every screen is in.
+ * Why this figure: with every screen of the route table in and tree shaking on, the build
+ * measured 1,439,206 bytes; the margin of about 4 % leaves room for fixes, not for a library. A
+ * change that pulls in a whole library (an icon set's root, a date library's barrel: 150-400 KB)
+ * fails the check at once. Lower it with the build when the build gets smaller.
  */
-export const webScriptBudgetBytes = 1_400_000;
+export const webScriptBudgetBytes = 1_500_000;
 
 export type ScriptSizes = { files: { file: string; bytes: number }[]; total: number };
 

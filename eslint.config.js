@@ -11,6 +11,25 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Texts draw through the app's own text, which carries the theme's font and colour.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/text.tsx', 'src/**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from src/components/text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The type check already rejects an unresolved import, a missing member of a namespace and
     // a name exported twice; these rules only repeat it, slowly.
     files: ['**/*.ts', '**/*.tsx'],

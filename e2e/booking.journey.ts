@@ -48,6 +48,7 @@ export const bookingJourneys: Journey[] = [
         'MG Road, Shanthala Nagar, Bengaluru, Karnataka, India',
       );
       await world.screenshot('select_route');
+      await world.screenshot('pickup_map');
       await choosePlace(
         world,
         'Drop place',
@@ -64,6 +65,11 @@ export const bookingJourneys: Journey[] = [
       const line = await page.locator('polyline').count();
       check(line > 0, 'the route screen draws no route line');
       await world.screenshot('route');
+      await shown(page.getByRole('button', { name: 'Raise the sheet' })).click();
+      await visible(page.getByRole('button', { name: 'Lower the sheet' }));
+      await visible(page.getByText(/ km, /));
+      await world.screenshot('route_sheet_raised');
+      await shown(page.getByRole('button', { name: 'Lower the sheet' })).click();
 
       await shown(page.getByLabel('Two Way')).click();
       const twoWay = await fareOf(world, 'Prime Sedan');
@@ -108,6 +114,13 @@ export const bookingJourneys: Journey[] = [
       const trip = bookedTrips(standIn.state)[0];
       const walletBefore = standIn.state.walletBalances.get(trip.userId);
       await visible(page.getByText(/^Advance Pay Now/), 15000);
+      // The phone is in Asia/Kolkata, whatever zone the stand-in's machine has: the time stays as chosen.
+      await visible(page.getByText(new RegExp(`\\d{4}, ${time.replace(/\s/g, '\\s')}`)).first());
+      const stripRequests = standIn.requests.filter((r) => r.endpoint === 'vehicle_types');
+      check(
+        stripRequests.length === 1,
+        `home asked for its strip ${stripRequests.length} times on one booking road`,
+      );
       await world.screenshot('trip_status');
       await shown(page.getByText(/^Advance Pay Now/)).click();
       await visible(page.getByText('Choose payment mode'));

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -59,13 +59,33 @@ export class World {
   }
 }
 
-/** How many journeys run at once, each on a stand-in of its own: `E2E_LANES`, 4 by default. */
+/** How many journeys run at once, each on a stand-in of its own: `E2E_LANES`, 6 by default. */
 function laneCount(journeys: number): number {
-  const asked = Number(process.env.E2E_LANES ?? 4);
-  return Math.max(1, Math.min(journeys, Number.isInteger(asked) && asked > 0 ? asked : 4));
+  const asked = Number(process.env.E2E_LANES ?? 6);
+  return Math.max(1, Math.min(journeys, Number.isInteger(asked) && asked > 0 ? asked : 6));
 }
 
-async function runOne(browser: Browser, standIn: StandIn, base: string, journey: Journey) {
+const durationsFile = path.resolve(__dirname, 'artifacts', 'durations.json');
+
+/** Longest first by the last run (new journeys first), so that no lane ends long after the rest. */
+function longestFirst(journeys: Journey[]): Journey[] {
+  let last: Record<string, number> = {};
+  try {
+    last = JSON.parse(readFileSync(durationsFile, 'utf8')) as Record<string, number>;
+  } catch {
+    // no earlier run
+  }
+  const expected = (journey: Journey) => last[journey.name] ?? Number.POSITIVE_INFINITY;
+  return [...journeys].sort((a, b) => expected(b) - expected(a) || 0);
+}
+
+async function runOne(
+  browser: Browser,
+  standIn: StandIn,
+  base: string,
+  journey: Journey,
+  durations: Record<string, number>,
+) {
   standIn.reset();
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -80,7 +100,8 @@ async function runOne(browser: Browser, standIn: StandIn, base: string, journey:
   const started = Date.now();
   try {
     await journey.run(world);
-    console.log(`ok - ${journey.name} (${Date.now() - started} ms)`);
+    durations[journey.name] = Date.now() - started;
+    console.log(`ok - ${journey.name} (${durations[journey.name]} ms)`);
     return true;
   } catch (error) {
     // One block per failure, so that lanes running beside each other do not interleave it.
@@ -129,16 +150,18 @@ export async function runJourneys(
         '--disable-sync',
       ],
     });
-    const queue = [...journeys];
+    const queue = longestFirst(journeys);
+    const durations: Record<string, number> = {};
     const opened = browser;
     await Promise.all(
       lanes.map(async ({ standIn, base }) => {
         for (let journey = queue.shift(); journey; journey = queue.shift()) {
-          if (await runOne(opened, standIn, base, journey)) passed += 1;
+          if (await runOne(opened, standIn, base, journey, durations)) passed += 1;
           else failed += 1;
         }
       }),
     );
+    writeFileSync(durationsFile, JSON.stringify(durations, null, 2));
   } finally {
     await browser?.close();
     await Promise.all(standIns.map((standIn) => standIn.close()));

@@ -5,6 +5,7 @@ import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
 import { consultationJourneys } from './consultation.journey';
 import { runJourneys, type Journey } from './harness';
+import { shopJourneys } from './shop.journey';
 import { signInJourneys } from './sign_in.journey';
 import { tripJourneys } from './trip.journey';
 import { walletJourneys } from './wallet.journey';
@@ -16,6 +17,7 @@ const journeys: Journey[] = [
   ...walletJourneys,
   ...consultationJourneys,
   ...tripJourneys,
+  ...shopJourneys,
 ];
 
 async function main() {

@@ -18,8 +18,10 @@ type Step = {
   script: string[];
   /** Steps that must have passed before this one starts. */
   needs?: string[];
-  /** Print the output of a passing run too (the exports' asset lists are left out). */
+  /** Leave out the output of a passing run (the exports' asset lists). */
   quiet?: boolean;
+  /** Off the longest road (web build, then journeys): runs at a lower priority beside it. */
+  aside?: boolean;
   detail(outcome: Outcome): string;
 };
 
@@ -35,7 +37,7 @@ const verdict = (passed: string) => (outcome: Outcome) => (outcome.ok ? passed :
 
 const steps: Step[] = [
   { name: 'type check', script: ['typecheck'], detail: verdict('clean') },
-  { name: 'lint', script: ['lint'], detail: verdict('clean') },
+  { name: 'lint', script: ['lint'], aside: true, detail: verdict('clean') },
   {
     name: 'unit and screen tests',
     script: ['test:unit', '--', '--ci', '--json', `--outputFile=${jestReport}`],
@@ -51,8 +53,14 @@ const steps: Step[] = [
     },
   },
   { name: 'web build', script: ['build:web'], quiet: true, detail: verdict('built') },
-  { name: 'android bundle', script: ['build:android'], quiet: true, detail: verdict('built') },
-  { name: 'ios bundle', script: ['build:ios'], quiet: true, detail: verdict('built') },
+  {
+    name: 'android bundle',
+    script: ['build:android'],
+    quiet: true,
+    aside: true,
+    detail: verdict('built'),
+  },
+  { name: 'ios bundle', script: ['build:ios'], quiet: true, aside: true, detail: verdict('built') },
   {
     name: 'size budget',
     script: ['size:web'],
@@ -70,11 +78,13 @@ const steps: Step[] = [
   },
 ];
 
-function runScript(script: string[]): Promise<Outcome> {
+function runScript(script: string[], aside = false): Promise<Outcome> {
   const started = Date.now();
+  const command = ['npm', 'run', '--silent', ...script];
+  if (aside && process.platform !== 'win32') command.unshift('nice', '-n', '10');
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
-    const child = spawn('npm', ['run', '--silent', ...script], {
+    const child = spawn(command[0], command.slice(1), {
       cwd: root,
       env: process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -107,7 +117,7 @@ async function main() {
         (step.needs ?? []).map((name) => start(steps.find((other) => other.name === name)!)),
       );
       if (!needed.every((outcome) => outcome?.ok)) return undefined;
-      const outcome = await runScript(step.script);
+      const outcome = await runScript(step.script, step.aside);
       const shown = outcome.ok && step.quiet ? '' : outcome.output.trimEnd();
       console.log(
         `\n── ${step.name}: ${outcome.ok ? 'passed' : 'FAILED'} in ${outcome.seconds.toFixed(1)} s ──`,

@@ -12,40 +12,33 @@ export const exportFolders: Record<ExportPlatform, string> = {
   ios: path.join('dist-phones', 'ios'),
 };
 
-/**
- * The export's settings, the same for every platform: offline (the build needs nothing from the
- * network) and with Expo's tree shaking, which drops the exports no module imports.
- */
-export const exportEnvironment: Record<string, string> = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+/** Every export runs offline: the build needs nothing from the network. */
+const offline: Record<string, string> = { EXPO_OFFLINE: '1', CI: '1' };
 
-// The phone bundles are resolved, tree-shaken and compiled to Hermes bytecode like a release;
-// only the minifier, which no device depends on, is skipped to save the check its time.
-const platformArguments: Record<ExportPlatform, string[]> = {
-  web: [],
-  android: ['--no-minify'],
-  ios: ['--no-minify'],
+/**
+ * Expo's tree shaking drops the exports no module imports (about 80 KB of the web build). It
+ * transforms every module afresh on each export, so it is kept to the web build, which is served
+ * and measured. The phone exports are made as a device build makes them, from Metro's cache, and
+ * compiled to Hermes bytecode; only the minifier, which nothing on a device depends on, is left
+ * out to save the check its time.
+ */
+const platformSettings: Record<ExportPlatform, { env: Record<string, string>; args: string[] }> = {
+  web: {
+    env: { ...offline, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    args: [],
+  },
+  android: { env: offline, args: ['--no-minify'] },
+  ios: { env: offline, args: ['--no-minify'] },
 };
 
 /** Runs `expo export` for one platform into its folder; resolves to whether it succeeded. */
 export function exportBundle(platform: ExportPlatform): Promise<boolean> {
+  const { env, args } = platformSettings[platform];
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        platform,
-        '--output-dir',
-        exportFolders[platform],
-        ...platformArguments[platform],
-      ],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, ...exportEnvironment } },
+      ['expo', 'export', '--platform', platform, '--output-dir', exportFolders[platform], ...args],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
     );
     child.on('error', () => resolve(false));
     child.on('close', (code) => resolve(code === 0));

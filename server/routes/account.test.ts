@@ -98,9 +98,9 @@ describe('otp_verification', () => {
   });
 
   it.each([
-    ['a wrong code', newMobile, '000000x'],
-    ['no code issued', '9000000009', '123456'],
-  ])('refuses %s with "Invalid OTP"', async (_case, mobile, otp) => {
+    { name: 'a wrong code', mobile: newMobile, otp: '000000x' },
+    { name: 'no code issued', mobile: '9000000009', otp: '123456' },
+  ])('refuses $name with "Invalid OTP"', async ({ mobile, otp }) => {
     await postForm('generate_otp', { mobile: newMobile });
     const answer = await postForm('otp_verification', { mobile, otp });
     expect(answer.status).toBe(422);
@@ -133,22 +133,37 @@ describe('signup', () => {
   });
 
   it.each([
-    ['an unverified number', {}, false, 'The mobile number has not been verified.'],
-    ['no mobile', { mobile: '' }, true, 'The mobile field is required.'],
-    ['no first name', { first_name: '' }, true, 'The first name field is required.'],
-    [
-      'a short password',
-      { password: 'short' },
-      true,
-      'The password must be at least 8 characters.',
-    ],
-    [
-      'a confirmation that differs',
-      { password_confirmation: 'secret124' },
-      true,
-      'The password confirmation does not match.',
-    ],
-  ])('refuses %s', async (_case, change, verified, message) => {
+    {
+      name: 'an unverified number',
+      change: {},
+      verified: false,
+      message: 'The mobile number has not been verified.',
+    },
+    {
+      name: 'no mobile',
+      change: { mobile: '' },
+      verified: true,
+      message: 'The mobile field is required.',
+    },
+    {
+      name: 'no first name',
+      change: { first_name: '' },
+      verified: true,
+      message: 'The first name field is required.',
+    },
+    {
+      name: 'a short password',
+      change: { password: 'short' },
+      verified: true,
+      message: 'The password must be at least 8 characters.',
+    },
+    {
+      name: 'a confirmation that differs',
+      change: { password_confirmation: 'secret124' },
+      verified: true,
+      message: 'The password confirmation does not match.',
+    },
+  ])('refuses $name', async ({ change, verified, message }) => {
     if (verified) await verify();
     const answer = await postForm('signup', { ...registration, ...change });
     expect(answer.status).toBe(422);

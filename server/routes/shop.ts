@@ -399,8 +399,9 @@ function orderRow(ctx: StandInContext, order: ShopOrder) {
   };
 }
 
-/** An id the app sent: a whole JSON number, or nothing usable. */
+/** An id the app sent: a whole number, also in digits as the service's validation takes it. */
 function idOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 

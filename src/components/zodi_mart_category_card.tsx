@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Text } from './text';
 
 import type { ZodimartCategoryProduct } from '../models/zodimart_category_product';
 import { useAppNavigation } from '../navigation';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './text';
 
 import type { ZodimartCategory } from '../models/zodimart_category';
 import { useAppNavigation } from '../navigation';

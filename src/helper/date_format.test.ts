@@ -2,10 +2,28 @@ import { jm, MMMd, timeOfDayText, yMMMd } from './date_format';
 
 describe('date patterns', () => {
   it.each([
-    [new Date(2024, 0, 5, 17, 8), 'Jan 5, 2024', 'Jan 5', '5:08 PM'],
-    [new Date(2026, 11, 31, 0, 0), 'Dec 31, 2026', 'Dec 31', '12:00 AM'],
-    [new Date(2025, 8, 12, 12, 30), 'Sep 12, 2025', 'Sep 12', '12:30 PM'],
-  ])('%p reads %p, %p and %p', (date, long, short, time) => {
+    {
+      name: 'a late afternoon',
+      date: new Date(2024, 0, 5, 17, 8),
+      long: 'Jan 5, 2024',
+      short: 'Jan 5',
+      time: '5:08 PM',
+    },
+    {
+      name: 'midnight',
+      date: new Date(2026, 11, 31, 0, 0),
+      long: 'Dec 31, 2026',
+      short: 'Dec 31',
+      time: '12:00 AM',
+    },
+    {
+      name: 'just after noon',
+      date: new Date(2025, 8, 12, 12, 30),
+      long: 'Sep 12, 2025',
+      short: 'Sep 12',
+      time: '12:30 PM',
+    },
+  ])('$name reads $long, $short and $time', ({ date, long, short, time }) => {
     expect(yMMMd(date)).toBe(long);
     expect(MMMd(date)).toBe(short);
     expect(jm(date)).toBe(time);

@@ -1,5 +1,5 @@
 import { routeNames } from '../route_names';
-import { Text } from 'react-native';
+import { Text } from '../components/text';
 
 import { useScreenArguments } from '../navigation';
 

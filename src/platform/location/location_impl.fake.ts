@@ -13,8 +13,11 @@ class FakeLocation {
   /** How long a position read takes, like a browser waiting for a fresh reading. */
   positionDelayMs = 0;
   positionReads = 0;
+  /** The slow position reads whose timer is still running. */
+  liveWaits = 0;
 
   reset() {
+    this.liveWaits = 0;
     this.positionDelayMs = 0;
     this.positionReads = 0;
     this.requestAnswers = ['granted'];
@@ -51,11 +54,17 @@ export const location: LocationLayer = {
     fakeLocation.positionReads += 1;
     if (fakeLocation.positionDelayMs === 0) return Promise.resolve(fakeLocation.position);
     return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(fakeLocation.position), fakeLocation.positionDelayMs);
-      signal?.addEventListener('abort', () => {
+      fakeLocation.liveWaits += 1;
+      let ended = false;
+      const end = (position: DevicePosition | null) => {
+        if (ended) return;
+        ended = true;
         clearTimeout(timer);
-        resolve(null);
-      });
+        fakeLocation.liveWaits -= 1;
+        resolve(position);
+      };
+      const timer = setTimeout(() => end(fakeLocation.position), fakeLocation.positionDelayMs);
+      signal?.addEventListener('abort', () => end(null), { once: true });
     });
   },
 };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/text';
 
 import type { LatLngBounds, MapController, MapViewLayer, MapViewProps } from './map_view';
 

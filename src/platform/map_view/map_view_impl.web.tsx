@@ -1,13 +1,7 @@
 /* eslint-disable react-hooks/refs -- the pan handlers read the refs while a drag runs, not while drawing */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../components/text';
 import Svg, { Circle, Defs, Path, Pattern, Polyline, Rect } from 'react-native-svg';
 
 import { lastKnownPosition, locationPermissionStatus } from '../location';
@@ -164,9 +158,18 @@ function WebMapView(props: MapViewProps) {
     return () => reading.abort();
   }, [showsDot]);
 
+  // A wait for the position that the button started ends with the map.
+  const shown = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    shown.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const showDevice = async () => {
-    const position = await lastKnownPosition().catch(() => null);
-    if (!position) return;
+    const signal = shown.current?.signal;
+    const position = await lastKnownPosition(signal).catch(() => null);
+    if (!position || signal?.aborted) return;
     const target = latLng(position.latitude, position.longitude);
     setDevice(target);
     moveTo({ ...cameraRef.current, target, zoom: Math.max(cameraRef.current.zoom, 14) });
@@ -288,13 +291,17 @@ function WebMapView(props: MapViewProps) {
       ) : null}
       {(props.compassEnabled ?? true) ? (
         <View
+          testID="map-compass"
           style={[styles.compass, { top: inset.top + 8, left: inset.left + 8 }]}
           pointerEvents="none"
         >
           <Text style={styles.compassText}>N</Text>
         </View>
       ) : null}
-      <View style={[styles.controls, { right: inset.right + 8, bottom: inset.bottom + 8 }]}>
+      <View
+        testID="map-controls"
+        style={[styles.controls, { right: inset.right + 8, bottom: inset.bottom + 8 }]}
+      >
         {props.myLocationEnabled && (props.myLocationButtonEnabled ?? true) ? (
           <Pressable accessibilityLabel="My location" style={styles.button} onPress={showDevice}>
             <Text style={styles.buttonText}>◎</Text>

@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/text';
 
 import { showDialog } from '../dialog_host';
 import { startOfDay, type DatePickerOptions, type PickersLayer, type TimeOfDay } from './pickers';

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState, type ChangeEvent, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/text';
 
 import { showDialog } from '../dialog_host';
 import {

@@ -78,6 +78,12 @@ describe('AddressScreen', () => {
     expect(order).toMatchObject({ productId: 11, astrologerId: 501, address: { id: 7 } });
     expect(currentParams()).toEqual({ orderId: order.id });
     expect(routeStack().filter((name) => name === routeNames.OrderReviewScreen)).toHaveLength(1);
+    const status = debugLines.indexOf('Response status: 200');
+    expect(debugLines[status - 1]).toMatch(/\/api\/save_order_api$/);
+    expect(debugLines[status + 1]).toMatch(
+      /^Response body: \{"message":"Order saved successfully."/,
+    );
+    expect(debugLines[status - 2]).toContain('address_id');
   });
 
   it.each([

@@ -130,6 +130,8 @@ describe('AddressFormScreen', () => {
     tapContinue();
     tapContinue();
     await untilTrue(() => debugLines.includes('200'));
+    await realWait(50);
+    expect(sentBodies(standIn.current, 'store_address_api')).toHaveLength(1);
     tapContinue();
     await untilTrue(() => sentBodies(standIn.current, 'store_address_api').length === 2);
     const [first] = sentBodies(standIn.current, 'store_address_api');

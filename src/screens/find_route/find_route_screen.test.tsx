@@ -4,7 +4,7 @@ import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
 import { fakeMapsService } from '../../platform/maps_service/maps_service_impl.fake';
 import { fakePickers } from '../../platform/pickers/pickers_impl.fake';
 import { navigationRef } from '../../main';
-import { advance } from '../../test_support/async_steps';
+import { advance, realWait } from '../../test_support/async_steps';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack } from '../../test_support/render_app';
 import { airport, distanceText, fareAnswer, mgRoad } from '../../test_support/route_fixtures';
@@ -29,10 +29,27 @@ async function answers() {
   }
 }
 
+/**
+ * Moves the clock in small steps, letting answers in, until only the timers
+ * counted before the screen opened are live; fails when that takes longer.
+ */
+async function untilTimersBackTo(count: number, withinMs: number) {
+  for (let waited = 0; waited <= withinMs; waited += 50) {
+    if (jest.getTimerCount() === count) return;
+    await advance(50);
+    await realWait(5);
+  }
+  expect(jest.getTimerCount() - count).toBe(0);
+}
+
+/** The live timers with home shown, before the route screen opens. */
+let homeTimers = 0;
+
 async function open(params: Partial<FindRouteParams> = {}) {
   signInDemo(standIn.current);
   renderApp(routeNames.HomeScreen);
   await answers();
+  homeTimers = jest.getTimerCount();
   const full: FindRouteParams = {
     startPlace: mgRoad,
     endPlace: airport,
@@ -108,13 +125,38 @@ describe('FindRouteScreen', () => {
       expect(fakeMaps.latest?.markers).toHaveLength(2);
     });
 
-    it('changes nothing when closed before the camera fit', async () => {
+    it('changes nothing when closed before the camera fit, and leaves no timer running', async () => {
       await open();
+      expect(jest.getTimerCount()).toBeGreaterThan(homeTimers);
       act(() => navigationRef.goBack());
+      // Only the timers the app kept before the route screen opened are left, well before the fit was due.
+      await untilTimersBackTo(homeTimers, 1500);
       await advance(2100);
       await answers();
       expect(fakeMaps.fits).toEqual([]);
       expect(fakeMapsService.calls).toEqual([]);
+    });
+
+    it('asks for the directions only while it is in front: after the confirmation, on return, once', async () => {
+      await open();
+      fireEvent.press(sheet().getByLabelText('Prime Sedan'));
+      await answers();
+      expect(currentRoute()).toBe('/confirmBooking');
+      await advance(2100);
+      await answers();
+      expect(fakeMaps.fits).toEqual([]);
+      expect(fakeMapsService.calls).toEqual([]);
+      act(() => navigationRef.goBack());
+      await answers();
+      expect(fakeMaps.fits).toHaveLength(1);
+      expect(fakeMapsService.calls).toEqual(['route 12.9758,77.6045 13.1986,77.7066']);
+      fireEvent.press(sheet().getByLabelText('Auto'));
+      await answers();
+      act(() => navigationRef.goBack());
+      await advance(2100);
+      await answers();
+      expect(fakeMaps.fits).toHaveLength(1);
+      expect(fakeMapsService.calls).toHaveLength(1);
     });
   });
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/text';
 
 import { VehicleTypeListApi } from '../../apis/vehicle_type_list_api';
 import { useRequest } from '../../components/use_request';
@@ -34,6 +35,8 @@ import { routeNames } from '../../route_names';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const cameraFitDelayMs = 2000;
+// The distance label's height and its gap from the top: the raised sheet starts below it.
+const labelRoom = 48;
 
 function markerOf(id: string, place: ChosenPlace): MapMarker {
   return {
@@ -236,6 +239,7 @@ export function FindRouteScreen() {
         choices={choices}
         fares={vehicleTypeFuture}
         halfHeight={bodyHeight / 2}
+        raisedTopInset={labelRoom}
         onTripValue={(value) =>
           setChoices((was) => ({
             ...was,
@@ -250,7 +254,7 @@ export function FindRouteScreen() {
         onFare={onFare}
       />
       {/* Drawn after the sheet, so it floats above it when the sheet is raised. */}
-      <View style={styles.labelRow} pointerEvents="box-none">
+      <View style={styles.labelRow} pointerEvents="none">
         <Pressable accessibilityRole="button" style={styles.label} onPress={() => undefined}>
           <MaterialIcons name="location-pin" size={20} color={colours.black} />
           <Text style={styles.labelText}>{`${distance.distanceText}, ${distance.timeText}`}</Text>

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -8,6 +8,7 @@ import { fakeLocation } from '../../platform/location/location_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
 import { fakeProcessExit } from '../../platform/process_exit/process_exit_impl.fake';
 import { debugLines } from '../../test_support/debug_lines';
+import { advance, fakeTimersWithNetwork, untilTrue } from '../../test_support/async_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
@@ -129,6 +130,45 @@ describe('HomeScreen', () => {
     ).toBe(true);
   });
 
+  describe('a slow position read, as in a browser waiting for a fresh one', () => {
+    beforeEach(() => jest.useFakeTimers(fakeTimersWithNetwork));
+    afterEach(() => jest.useRealTimers());
+
+    it('"Set destination on map" shows that it is working and reads once however often it is tapped', async () => {
+      renderApp('/home');
+      await untilTrue(() => screen.queryByTestId('vehicle-strip-progress') === null);
+      fakeLocation.positionDelayMs = 10000;
+      fireEvent.press(screen.getByText('Set destination on map'));
+      await advance(0);
+      expect(screen.getByTestId('destination-progress')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Set destination on map'));
+      await advance(5000);
+      expect(fakeLocation.positionReads).toBe(1);
+      await advance(5000);
+      expect(routeStack()).toEqual(['/home', '/selectRoute']);
+      expect(screen.queryByTestId('destination-progress')).toBeNull();
+    });
+
+    it('the wait ends with home: no timer left, no screen opened after it', async () => {
+      renderApp('/home');
+      await untilTrue(() => screen.queryByTestId('vehicle-strip-progress') === null);
+      fakeLocation.positionDelayMs = 10000;
+      fireEvent.press(screen.getByText('Set destination on map'));
+      await advance(0);
+      expect(fakeLocation.liveWaits).toBe(1);
+      // Home leaves the stack as it does at logout.
+      act(() =>
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/sign_in' }] })),
+      );
+      await advance(0);
+      expect(routeStack()).toEqual(['/sign_in']);
+      expect(fakeLocation.liveWaits).toBe(0);
+      await advance(10000);
+      expect(routeStack()).toEqual(['/sign_in']);
+      expect(openDialogCount()).toBe(0);
+    });
+  });
+
   describe('the back key', () => {
     it('opens the exit dialog, which a tap outside does not close; "No" keeps the screen', async () => {
       await openHome();
@@ -154,7 +194,7 @@ describe('HomeScreen', () => {
       renderApp('/sign_in');
       await settle();
       act(() => navigationRef.dispatch(StackActions.push('/home')));
-      await settle();
+      await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
       act(() => navigationRef.goBack());
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('No'));

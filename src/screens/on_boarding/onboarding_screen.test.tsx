@@ -31,9 +31,9 @@ describe('OnBoardingScreen', () => {
   });
 
   it.each([
-    [1, 'Skip', 2],
-    [2, 'Continue', 3],
-  ])('on page index %i the footer shows "%s"', (page, button, filled) => {
+    { name: 'the second page', page: 1, button: 'Skip', filled: 2 },
+    { name: 'the last page', page: 2, button: 'Continue', filled: 3 },
+  ])('on $name the footer shows "$button"', ({ page, button, filled }) => {
     renderApp('/onBoarding');
     swipeTo(page);
     expect(screen.getByText(button)).toBeOnTheScreen();

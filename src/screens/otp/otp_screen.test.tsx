@@ -56,6 +56,18 @@ describe('OtpScreen', () => {
     }
   });
 
+  it('keeps counting beneath another screen without redrawing there', async () => {
+    openWithNumber();
+    await advance(5000);
+    expect(screen.getByText('00:25')).toBeOnTheScreen();
+    act(() => navigationRef.dispatch(StackActions.push('/forgot_password')));
+    await advance(9000);
+    expect(screen.getByText('00:25', { includeHiddenElements: true })).toBeTruthy();
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await advance(20);
+    expect(screen.getByText('00:15')).toBeOnTheScreen();
+  });
+
   it('waits three seconds, sends number and code, and opens sign-up with the number', async () => {
     openWithNumber();
     typeCode('482913');

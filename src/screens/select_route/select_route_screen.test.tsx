@@ -44,17 +44,20 @@ async function chooseVehicleType(name: string) {
   await settle();
 }
 
+// The suggestion list draws its rows in batches on a short timer: each step lets it run.
+const listBatch = 60;
+
 async function type(field: ReturnType<typeof pickup>, text: string) {
   fireEvent(field, 'focus');
   fireEvent.changeText(field, text);
-  await settle();
+  await settle(listBatch);
 }
 
 async function tapSuggestion(description: string) {
   const row = screen.getByText(description);
   fireEvent(row, 'pressIn');
   fireEvent.press(row);
-  await settle(20);
+  await settle(listBatch);
 }
 
 async function chooseBoth() {
@@ -72,9 +75,6 @@ async function untilRouteScreen() {
   await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
   await waitFor(() => expect(screen.queryByTestId('fare-progress')).toBeNull());
 }
-
-// The list draws its rows in batches on a short timer: let it run before the screen closes.
-afterEach(() => settle(60));
 
 describe('SelectRouteScreen', () => {
   describe('the vehicle-type list and the pickup field', () => {
@@ -170,6 +170,36 @@ describe('SelectRouteScreen', () => {
       fireEvent.press(screen.getByText(mgRoad.description));
       await settle(20);
       expect(drop()).toHaveProp('value', mgRoad.description);
+    });
+  });
+
+  describe('a long suggestion list', () => {
+    const many = Array.from({ length: 200 }, (_, index) => ({
+      description: `Stop ${index + 1}, Bengaluru`,
+      placeId: `place-stop-${index + 1}`,
+    }));
+
+    it('draws only the rows in view and lets the passenger scroll to the last one', async () => {
+      fakeMapsService.suggestions.set('Stop', many);
+      await open({ vehicleTypeId: '1', name: 'Hatchback' });
+      await type(pickup(), 'Stop');
+      expect(screen.getByText('Stop 1, Bengaluru')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^Stop \d+, Bengaluru$/).length).toBeLessThan(50);
+      expect(screen.queryByText('Stop 200, Bengaluru')).toBeNull();
+      const list = screen.getByTestId('suggestion-list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 300 } },
+      });
+      fireEvent(list, 'contentSizeChange', 350, 48 * 200);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 48 * 200 - 300 },
+          contentSize: { width: 350, height: 48 * 200 },
+          layoutMeasurement: { width: 350, height: 300 },
+        },
+      });
+      await settle(100);
+      expect(screen.getByText('Stop 200, Bengaluru')).toBeOnTheScreen();
     });
   });
 

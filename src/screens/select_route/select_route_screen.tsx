@@ -1,7 +1,8 @@
 /* eslint-disable react-hooks/refs -- the field handlers read the refs when the passenger types or taps, not while drawing */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/text';
 
 import { DistanceApi } from '../../apis/distance_api';
 import { GetVehicleTypesApi } from '../../apis/get_vehicle_types_api';

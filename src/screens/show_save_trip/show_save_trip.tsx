@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/text';
 
 import { CancelTripApi } from '../../apis/cancel_trip_api';
 import { keepPayment, onPaymentRecorded, reportPendingPayments } from '../../apis/payment_reports';

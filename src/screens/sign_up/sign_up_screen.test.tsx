@@ -76,9 +76,9 @@ describe('SignUpScreen', () => {
     });
 
     it.each([
-      ['7 characters', 'secret1', [messages.short]],
-      ['8 characters', 'secret12', []],
-    ])('a password of %s', (_case, password, expected) => {
+      { name: '7 characters', password: 'secret1', expected: [messages.short] },
+      { name: '8 characters', password: 'secret12', expected: [] },
+    ])('a password of $name', ({ password, expected }) => {
       openWithNumber();
       fillIn(password);
       tapContinue();
@@ -200,16 +200,37 @@ describe('SignUpScreen', () => {
     expect(routeStack()).toEqual(['/otp', '/sign_up']);
   });
 
+  it('does nothing with an accepted registration that arrives after the passenger left', async () => {
+    standIn.current.fault('signup', { delayMs: 300, times: 1 });
+    openWithNumber();
+    fillIn();
+    tapContinue();
+    await waitFor(() =>
+      expect(standIn.current.requests.map((request) => request.endpoint)).toEqual(['signup']),
+    );
+    act(() => navigationRef.dispatch(StackActions.push('/sign_in')));
+    await settle(500);
+    expect(routeStack()).toEqual(['/otp', '/sign_up', '/sign_in']);
+    expect(fakeToasts.messages).toEqual([]);
+    expect(fakeKeyValueStore.writes).toEqual([]);
+  });
+
   describe('a request that fails', () => {
-    const apiBaseUrl = settings.apiBaseUrl;
+    let apiBaseUrl = '';
+    beforeEach(() => {
+      apiBaseUrl = settings.apiBaseUrl;
+    });
     afterEach(() => {
       settings.apiBaseUrl = apiBaseUrl;
     });
 
     it.each([
-      ['a body that is not JSON', () => standIn.current.fault('signup', { nonJson: true })],
-      ['no connection', () => (settings.apiBaseUrl = 'http://127.0.0.1:9/api/')],
-    ])('with %s shows "Something went wrong." and takes a new tap', async (_case, arrange) => {
+      {
+        name: 'a body that is not JSON',
+        arrange: () => standIn.current.fault('signup', { nonJson: true }),
+      },
+      { name: 'no connection', arrange: () => (settings.apiBaseUrl = 'http://127.0.0.1:9/api/') },
+    ])('with $name shows "Something went wrong." and takes a new tap', async ({ arrange }) => {
       arrange();
       openWithNumber();
       fillIn();

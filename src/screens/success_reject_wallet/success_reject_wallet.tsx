@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/text';
 
 import { messageOrDefault } from '../../apis/request_frame';
 import { WalletRazerpayIdApi } from '../../apis/wallet_razerpay_payment_id';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 
 import { useAppNavigation } from '../../../navigation';
 import { routeNames } from '../../../route_names';

@@ -1,6 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 
 import { RatingApi } from '../../../apis/rating_api';
 import { useSingleRequest } from '../../../components/use_single_request';

@@ -8,9 +8,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../../../components/text';
 
 import type { RequestState } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';
@@ -36,6 +36,8 @@ export type BookingSheetProps = {
   fares: FareAnswer;
   /** The height the sheet rests at; it can be pulled up to twice that. */
   halfHeight: number;
+  /** Room kept at the top of the raised sheet for what floats above it. */
+  raisedTopInset?: number;
   onTripValue: (value: 1 | 2) => void;
   selectDate: () => void;
   selectFirstTime: () => void;
@@ -105,7 +107,10 @@ export function BookingSheet(props: BookingSheetProps) {
       testID="booking-sheet"
     >
       <ScrollView bounces={false} overScrollMode="never">
-        <View style={styles.header} {...pan.panHandlers}>
+        <View
+          style={[styles.header, expanded && { marginTop: 8 + (props.raisedTopInset ?? 0) }]}
+          {...pan.panHandlers}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={expanded ? 'Lower the sheet' : 'Raise the sheet'}

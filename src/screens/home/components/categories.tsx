@@ -1,5 +1,6 @@
 import type { FC } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 import type { SvgProps } from 'react-native-svg';
 
 import Aquarius from '../../../../assets/icons/aquarius.svg';

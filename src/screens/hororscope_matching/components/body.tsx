@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultButton } from '../../../components/default_button';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 
 import { OrderDetailApi } from '../../../apis/order_detail';
 import { PendingBox } from '../../../components/pending_box';

@@ -7,24 +7,8 @@ import { advance, fakeTimersWithNetwork, untilTrue } from '../../../test_support
 import { debugLines } from '../../../test_support/debug_lines';
 import { currentParams } from '../../../test_support/navigation_steps';
 import { renderApp, routeStack } from '../../../test_support/render_app';
-import { signInDemo } from '../../../test_support/session';
+import { sentBodies, signInDemo } from '../../../test_support/session';
 import { sentRequests, startStandIn } from '../../../test_support/stand_in';
-
-// The page lives in the order history screen; here it is hosted alone under that route.
-jest.mock('../../../routes', () => {
-  const actual = jest.requireActual('../../../routes');
-  const { ScrollView: Scroll } = jest.requireActual('react-native');
-  const { ZodimartOrderHistoryPage: Page } = jest.requireActual('./zodimart_order_history_page');
-  function PageHost() {
-    return (
-      <Scroll>
-        <Page />
-      </Scroll>
-    );
-  }
-  PageHost.routeName = '/order_history';
-  return { routes: () => new Map([...actual.routes(), ['/order_history', PageHost]]) };
-});
 
 const standIn = startStandIn();
 
@@ -47,6 +31,10 @@ beforeEach(() => signInDemo(standIn.current));
 
 async function openHistory() {
   renderApp(routeNames.OrderHistoryScreen);
+  fireEvent.press(screen.getByRole('tab', { name: 'Orbiplaza' }));
+  await untilTrue(() =>
+    sentRequests(standIn.current).includes('GET astro_store_order_history_api'),
+  );
   await untilTrue(() => screen.queryByTestId('pending-box') === null);
   return screen.queryAllByTestId('zodimart-order-card');
 }
@@ -84,10 +72,11 @@ const line = (card: ReturnType<typeof within>, label: string) =>
 describe('ZodimartOrderHistoryPage', () => {
   it('lists the orders the shop saved, newest first, with their payment state', async () => {
     const cards = await openHistory();
-    expect(sentRequests(standIn.current)).toEqual(['GET astro_store_order_history_api']);
-    expect(standIn.current.requests[0].headers.authorization).toBe(
-      'Bearer test-token-demo-passenger',
+    const shop = standIn.current.requests.filter(
+      (r) => r.endpoint === 'astro_store_order_history_api',
     );
+    expect(shop.map((r) => r.method)).toEqual(['GET']);
+    expect(shop[0].headers.authorization).toBe('Bearer test-token-demo-passenger');
     expect(debugLines).toContain('Token>>>>>>>>>>>');
     expect(cards).toHaveLength(2);
     const [unpaid, paid] = cards.map((card) => within(card));
@@ -121,6 +110,9 @@ describe('ZodimartOrderHistoryPage', () => {
       await untilTrue(() => screen.queryAllByText('Order amount').length > 0);
       expect(screen.getByText('Status:', { exact: false })).toHaveTextContent(`Status: ${detail}`);
       expect(screen.queryByText('Pay Now')).toBeNull();
+      expect(sentBodies(standIn.current, 'order_details_api')).toEqual([
+        `{"order_id":${saved.id}}`,
+      ]);
     },
   );
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 
 import { LabelledLine } from '../../../components/labelled_line';
 import { shopColours } from '../../../components/shop_colours';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 
 import { WalletBalanceApi } from '../../../apis/wallet_balance';
 import { useRequest } from '../../../components/use_request';

@@ -1,6 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RechargeReviewApi } from '../../../apis/rechage_review';

@@ -53,11 +53,14 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   disabled: { opacity: 0.5 },
+  // Borderless in every state, the browser's focus outline included.
   input: {
     flex: 1,
     fontSize: 16,
     paddingHorizontal: 8,
     paddingVertical: 10,
     color: colours.black87,
-  },
+    // react-native-web takes "none"; the phone types know only drawn outlines.
+    outlineStyle: 'none',
+  } as never,
 });

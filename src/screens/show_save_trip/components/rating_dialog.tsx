@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 
 import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { debugLog } from '../../../debug_log';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/text';
 
 import { SegmentedControl } from '../../../components/segmented_control';
 import { SizeConfig } from '../../../size_config';

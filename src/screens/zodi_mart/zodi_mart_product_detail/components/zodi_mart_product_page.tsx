@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/text';
 
 import { ZodimartSingleProductApi } from '../../../../apis/zodimart_single_product';
 import { shopColours } from '../../../../components/shop_colours';

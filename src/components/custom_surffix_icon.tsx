@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SvgAsset } from '../assets';
+import { SvgAsset } from '../svg_assets';
 import { getProportionateScreenWidth } from '../size_config';
 
 export function CustomSurffixIcon({ svgIcon: path }: { svgIcon: string }) {

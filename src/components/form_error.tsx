@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../assets';
+import { SvgAsset } from '../svg_assets';
 import { getProportionateScreenWidth } from '../size_config';
 import { colours } from '../theme';
 import { Text } from './text';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SvgAsset } from '../../../assets';
+import { SvgAsset } from '../../../svg_assets';
 import { colours } from '../../../theme';
 import { Text } from '../../../components/text';
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { imageAsset, SvgAsset } from '../../../assets';
+import { imageAsset } from '../../../assets';
+import { SvgAsset } from '../../../svg_assets';
 import { colours } from '../../../theme';
 
 /** The fixed avatar with a camera button over its lower right; the button changes nothing. */

@@ -12,15 +12,18 @@ import type {
 } from '@react-navigation/native-stack';
 import {
   createElement,
-  lazy,
-  Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
 } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
+
+import { somethingWentWrong } from './apis/request_frame';
+import { Text } from './components/text';
+import { debugLog } from './debug_log';
 
 import { routeTableNames, type RouteName, type RouteParams } from './route_names';
 import { colours } from './theme';
@@ -52,21 +55,58 @@ export function lazyScreen(
   let loaded: ScreenClass | undefined;
   let loading: Promise<ScreenClass> | undefined;
   const load = () =>
-    (loading ??= importScreen().then((screen) => {
-      if (screen.routeName !== routeName)
-        throw new Error(`The screen loaded for ${routeName} is named ${screen.routeName}`);
-      loaded = screen;
-      return screen;
-    }));
-  const Pending = lazy(() => load().then((screen) => ({ default: screen })));
+    (loading ??= importScreen().then(
+      (screen) => {
+        if (screen.routeName !== routeName)
+          throw new Error(`The screen loaded for ${routeName} is named ${screen.routeName}`);
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // A download that failed (a dropped connection) is tried again on the next request.
+        loading = undefined;
+        throw error;
+      },
+    ));
   function LazyScreen(props: object) {
     // Chosen once per screen, so that it is not drawn again from scratch when its module arrives.
-    const [ready] = useState(() => loaded);
+    const [ready, setReady] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (ready) return undefined;
+      let shown = true;
+      load().then(
+        (screen) => {
+          if (shown) setReady(() => screen);
+        },
+        (error: unknown) => {
+          debugLog(error);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [ready, attempt]);
     if (ready) return createElement(ready, props);
+    if (!failed) return createElement(View, { style: blank });
     return createElement(
-      Suspense,
-      { fallback: createElement(View, { style: blank }) },
-      createElement(Pending, props),
+      View,
+      { style: [blank, failedStyle] },
+      createElement(Text, null, somethingWentWrong),
+      createElement(
+        Pressable,
+        {
+          accessibilityRole: 'button',
+          style: retryStyle,
+          onPress: () => {
+            setFailed(false);
+            setAttempt((value) => value + 1);
+          },
+        },
+        createElement(Text, { style: { color: colours.white } }, 'Try again'),
+      ),
     );
   }
   LazyScreen.displayName = `Lazy(${routeName})`;
@@ -82,6 +122,13 @@ export function drawnScreen(screen: ScreenClass): ScreenClass {
 }
 
 const blank = { flex: 1, backgroundColor: colours.white };
+const failedStyle = { alignItems: 'center', justifyContent: 'center', gap: 16 } as const;
+const retryStyle = {
+  backgroundColor: colours.teal,
+  borderRadius: 10,
+  paddingHorizontal: 20,
+  paddingVertical: 10,
+};
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();

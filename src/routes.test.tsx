@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { drawnScreen, isLazyScreen, lazyScreen, type ScreenClass } from './navigation';
@@ -148,6 +148,20 @@ describe('routes', () => {
     render(<LazyLate />);
     expect(screen.getByText('Late screen')).toBeOnTheScreen();
     expect(mounts).toEqual(['mounted', 'mounted']);
+  });
+
+  it('a download that fails says so, and "Try again" loads the screen after all', async () => {
+    const Late = Object.assign(() => <Text>Late screen</Text>, { routeName: '/video' as const });
+    let attempts = 0;
+    const LazyLate = lazyScreen('/video', {}, () => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Late);
+    });
+    render(<LazyLate />);
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Late screen')).toBeOnTheScreen();
+    expect(attempts).toBe(2);
   });
 
   it('refuses a module whose screen is named for another route', async () => {

@@ -42,3 +42,26 @@ export async function realWait(ms = 100) {
 export const fakeTimersWithNetwork: FakeTimersConfig = {
   doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
 };
+
+/**
+ * Waits, on real time and inside act(), until the expectation passes, and
+ * returns its value; fails with the expectation's last error. Unlike waitFor,
+ * which leaves act() while it polls, whatever the app draws meanwhile (answers,
+ * navigation, the effects they set off) is drawn inside act().
+ */
+export async function eventually<T>(
+  expectation: () => T,
+  { timeout = 5000, interval = 5 }: { timeout?: number; interval?: number } = {},
+): Promise<T> {
+  // The clocks may be faked, so the time is counted in steps.
+  for (let waited = 0; ; waited += interval) {
+    try {
+      return expectation();
+    } catch (error) {
+      if (waited >= timeout) throw error;
+    }
+    await act(async () => {
+      await sleep(interval);
+    });
+  }
+}

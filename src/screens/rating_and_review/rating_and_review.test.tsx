@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { seededDriver } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
@@ -11,6 +11,7 @@ import { signInDemoOverHttp, sentJson } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { reviewDateTexts } from './components/customer_review_card';
 import { routeNames } from '../../route_names';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 const driverId = String(seededDriver.user_id);
@@ -62,7 +63,7 @@ describe('RatingAndReview', () => {
     await openRatings();
     expect(await screen.findByText('4.25')).toBeOnTheScreen();
     expect(screen.getByText('4 Total')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(4));
+    await eventually(() => expect(screen.getAllByTestId('review-card')).toHaveLength(4));
     expect(sentJson(standIn.current, 'reviews/get_other_ratings')).toEqual([{ user_id: driverId }]);
     expect(sentJson(standIn.current, 'reviews/get_other_reviews')).toEqual([{ user_id: driverId }]);
     expect(screen.getByText('Vikram  ')).toBeOnTheScreen();
@@ -99,7 +100,7 @@ describe('RatingAndReview', () => {
   ])('keeps the summary spinner after $name', async ({ fault }) => {
     standIn.current.fault('reviews/get_other_ratings', fault);
     await openRatings();
-    await waitFor(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
+    await eventually(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
     expect(screen.getByTestId('summary-pending')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { routeNames } from '../../route_names';
@@ -8,6 +8,7 @@ import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo, testToken } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { rechargeAmounts } from './components/recharge_page';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -63,7 +64,7 @@ describe('RechargeScreen', () => {
   ])('keeps the spinner and offers no amount for $name', async ({ fault }) => {
     standIn.current.fault('get_wallet_balance_api', fault);
     await openTopUp();
-    await waitFor(() => expect(standIn.current.requests).toHaveLength(1));
+    await eventually(() => expect(standIn.current.requests).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('balance-pending')).toBeOnTheScreen();
     expect(screen.queryByText('₹ 25')).toBeNull();

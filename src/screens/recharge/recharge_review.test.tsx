@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rechargeCheckoutKeyId } from '../../../server/routes/wallet';
 import { navigationRef } from '../../main';
@@ -11,6 +11,7 @@ import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentBodies, signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -93,7 +94,7 @@ describe('RechargeReviewScreen', () => {
   ])('keeps the spinner and offers no payment for $name', async ({ body }) => {
     standIn.current.fault('initiate_recharge_api', { status: 200, body });
     await openReview();
-    await waitFor(() => expect(initiations()).toHaveLength(1));
+    await eventually(() => expect(initiations()).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('review-pending')).toBeOnTheScreen();
     expect(screen.queryByText('Recharge Now')).toBeNull();
@@ -219,8 +220,8 @@ describe('RechargeReviewScreen', () => {
     pushScreen(routeNames.RechargeReviewScreen, { amount: '50' });
     await screen.findByText('Recharge Now');
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/recharge', '/recharge']));
-    await waitFor(() =>
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/recharge', '/recharge']));
+    await eventually(() =>
       expect(sentRequests(standIn.current).filter((r) => r.includes('balance'))).toHaveLength(2),
     );
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { signInDemoOverHttp, sentJson } from '../../test_support/session';
 import { currentParams } from '../../test_support/navigation_steps';
 import { act } from 'react';
@@ -13,6 +13,7 @@ import { currentRoute, routeStack, settle } from '../../test_support/render_app'
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { tripJson } from '../../test_support/trip_answer';
 import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
+import { eventually } from '../../test_support/async_steps';
 
 // The trip history is not built yet; a stand-in screen takes its name so the back action can land.
 jest.mock('../../routes', () => {
@@ -53,7 +54,7 @@ describe('ShowSaveTrip refresh and back', () => {
   it('Refresh replaces the screen with a fresh one that fetches the trip again', async () => {
     await openTripScreen(booked);
     fireEvent.press(screen.getByText('Refresh'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentRequests(standIn.current)).toEqual([
         `GET trips/trip_detail/${booked}`,
         `GET trips/trip_detail/${booked}`,
@@ -89,7 +90,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     expect(screen.getByText('Available: ₹ 1000.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Wallet'));
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(sentJson(standIn.current, 'trips/advance_wallet_payment_success_api')).toEqual([
       { trip_id: booked },
     ]);
@@ -110,7 +111,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(currentParams()).toMatchObject({
       status: 'ERROR',
       message: 'Insufficient wallet balance.',
@@ -125,7 +126,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(currentParams()).toEqual({
       status: 'ERROR',
       message: null,
@@ -140,10 +141,10 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
     expect(currentRoute()).toBe('/showSaveTrip');
     expect(screen.queryByText('Choose payment mode')).toBeNull();
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentRequests(standIn.current)).toEqual([
         `GET trips/trip_detail/${booked}`,
         'POST trips/advance_wallet_payment_success_api',
@@ -161,7 +162,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(fakeToasts.messages).toEqual(['SUCCESS']);
     expect(currentParams()).toMatchObject({ status: 'SUCCESS', message: null, tripId: booked });
     await countdownRuns();
@@ -347,13 +348,13 @@ describe('ShowSaveTrip cancellation', () => {
     expect(screen.getByText('Are you sure cancel this ride?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
     expect(screen.queryByText('Cancel ride!')).toBeNull();
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Trip cancelled successfully.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Trip cancelled successfully.']));
     expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([{ trip_id: booked }]);
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentRequests(standIn.current).at(-1)).toBe(`GET trips/trip_detail/${booked}`),
     );
     expect(storedTrip(booked).status).toBe(2);
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Cancel')).toBeNull());
   });
 
   it('"No" closes the dialog and sends nothing', async () => {
@@ -369,7 +370,7 @@ describe('ShowSaveTrip cancellation', () => {
     await openTripScreen(booked);
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
     expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(1);
   });
@@ -382,8 +383,8 @@ describe('ShowSaveTrip cancellation', () => {
     await openTripScreen(booked);
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Try later']));
-    await waitFor(() =>
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Try later']));
+    await eventually(() =>
       expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(2),
     );
   });
@@ -446,7 +447,7 @@ describe('ShowSaveTrip rating', () => {
     await openRating();
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Thank you for your review.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Thank you for your review.']));
     expect(sentJson(standIn.current, 'reviews/save_review')).toEqual([
       { trip_id: completed, stars: 3, opinion: '' },
     ]);
@@ -471,7 +472,7 @@ describe('ShowSaveTrip rating', () => {
     expect(screen.getByDisplayValue('Lovely ride')).toBeOnTheScreen();
     expect(within(screen.getByTestId('dialog-layer')).getByTestId('star-5-star')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentJson(standIn.current, 'reviews/save_review')).toEqual([
         { trip_id: completed, stars: 5, opinion: 'Lovely ride' },
       ]),
@@ -483,7 +484,7 @@ describe('ShowSaveTrip rating', () => {
     await openRating();
     fireEvent.press(screen.getByLabelText('4 stars'));
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(fakeToasts.messages).toHaveLength(1));
+    await eventually(() => expect(fakeToasts.messages).toHaveLength(1));
     expect(screen.getByText('What is you rate?')).toBeOnTheScreen();
     const dialog = within(screen.getByTestId('dialog-layer'));
     expect(dialog.getByTestId('star-4-star')).toBeOnTheScreen();

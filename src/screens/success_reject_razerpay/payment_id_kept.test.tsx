@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { reportPendingPayments } from '../../apis/payment_reports';
@@ -11,6 +11,7 @@ import { currentRoute, routeStack } from '../../test_support/render_app';
 import { sentJson, signInDemoOverHttp } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 const booked = String(demoTripIds.booked);
@@ -33,7 +34,7 @@ async function payAndGoBack(paymentId: string) {
   expect(currentRoute()).toBe(routeNames.SuccessRejectScreen);
   expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
   expect(screen.getByText(paymentId)).toBeOnTheScreen();
-  await waitFor(() => expect(fakePendingPayments.ids).toEqual([paymentId]));
+  await eventually(() => expect(fakePendingPayments.ids).toEqual([paymentId]));
   await act(async () => navigationRef.goBack());
   expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.ShowSaveTrip]);
 }
@@ -70,8 +71,8 @@ describe('a gateway payment whose report is slow', () => {
   ])('and then fails is kept on the device and reported when $name', async ({ restart }) => {
     standIn.current.fault(report, { delayMs: 300, status: 500, times: 1 });
     await payAndGoBack('pay_Lost1');
-    await waitFor(() => expect(sentRequests(standIn.current)).toContain(`POST ${report}`));
-    await waitFor(() => expect(bookedTrip().advancePaid).toBeUndefined());
+    await eventually(() => expect(sentRequests(standIn.current)).toContain(`POST ${report}`));
+    await eventually(() => expect(bookedTrip().advancePaid).toBeUndefined());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(fakePendingPayments.ids).toEqual(['pay_Lost1']);
     // Signing out clears the session's store only.
@@ -79,8 +80,8 @@ describe('a gateway payment whose report is slow', () => {
     await signInDemoOverHttp(standIn.current);
 
     await restart();
-    await waitFor(() => expect(bookedTrip().advanceTransactionNo).toBe('pay_Lost1'));
-    await waitFor(() => expect(fakePendingPayments.ids).toEqual([]));
+    await eventually(() => expect(bookedTrip().advanceTransactionNo).toBe('pay_Lost1'));
+    await eventually(() => expect(fakePendingPayments.ids).toEqual([]));
     expect(sentJson(standIn.current, report)).toEqual([{ razorpay_payment_id: 'pay_Lost1' }]);
   });
 

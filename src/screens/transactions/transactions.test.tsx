@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
@@ -8,6 +8,7 @@ import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -160,7 +161,7 @@ describe('TransactionsScreen', () => {
   it('keeps the spinner when the answer is not JSON', async () => {
     standIn.current.fault('trips/pending_trips_customer', { nonJson: true });
     await openHistory();
-    await waitFor(() => expect(standIn.current.requests).toHaveLength(1));
+    await eventually(() => expect(standIn.current.requests).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('list-pending')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { fakeMediaPermissions } from '../../platform/media_permissions/media_permissions_impl.fake';
@@ -7,6 +7,7 @@ import { pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentBodies, signInDemo } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -23,15 +24,20 @@ describe('VideoScreen', () => {
     await settle(10);
     expect(fakeMediaPermissions.requests).toEqual(['camera']);
     await act(async () => fakeMediaPermissions.answerAll());
-    await waitFor(() => expect(fakeMediaPermissions.requests).toEqual(['camera', 'microphone']), {
-      timeout: 5000,
-    });
+    await eventually(
+      () => expect(fakeMediaPermissions.requests).toEqual(['camera', 'microphone']),
+      {
+        timeout: 5000,
+      },
+    );
   });
 
   it('shows the same empty screen when both are refused', async () => {
     fakeMediaPermissions.answers = { camera: 'denied', microphone: 'permanentlyDenied' };
     openVideo();
-    await waitFor(() => expect(fakeMediaPermissions.requests).toHaveLength(2), { timeout: 5000 });
+    await eventually(() => expect(fakeMediaPermissions.requests).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();
     expect(screen.queryByText(/Terminate/)).toBeNull();
   });
@@ -54,13 +60,13 @@ describe('VideoScreen', () => {
     openVideo();
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(await screen.findByText('Stop'));
-    await waitFor(
+    await eventually(
       () => expect(routeStack()).toEqual(['/daily_horoscope', '/video', '/astrologers_list']),
       { timeout: 5000 },
     );
     expect(standIn.current.requests).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByText('What is you rate?')).toBeNull(), {
+    await eventually(() => expect(screen.queryByText('What is you rate?')).toBeNull(), {
       timeout: 5000,
     });
     expect(sentBodies(standIn.current, 'reviews/save_review')).toEqual([
@@ -68,7 +74,7 @@ describe('VideoScreen', () => {
     ]);
     expect(fakeToasts.messages).toEqual(['Thank you for your rating.']);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(routeStack()).toEqual(['/daily_horoscope', '/video']), {
+    await eventually(() => expect(routeStack()).toEqual(['/daily_horoscope', '/video']), {
       timeout: 5000,
     });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();

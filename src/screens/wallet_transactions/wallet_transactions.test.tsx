@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { routeNames } from '../../route_names';
@@ -7,6 +7,7 @@ import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -122,7 +123,7 @@ describe('WalletTransactionsScreen', () => {
   it('keeps the spinner on a 500 answer that is an HTML page', async () => {
     standIn.current.fault('wallet_transactions_api', { status: 500, nonJson: true });
     await openLedger();
-    await waitFor(() => expect(standIn.current.requests).toHaveLength(1));
+    await eventually(() => expect(standIn.current.requests).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('list-pending')).toBeOnTheScreen();
   });

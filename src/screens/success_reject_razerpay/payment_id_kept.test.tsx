@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { reportPendingPayments } from '../../apis/payment_reports';
@@ -58,7 +58,8 @@ describe('a gateway payment whose report is slow', () => {
       restart: async () => {
         screen.unmount();
         const Root = main();
-        render(<Root />);
+        // The root waits for push messaging, which answers a turn later.
+        await renderAsync(<Root />);
       },
     },
     {

@@ -8,19 +8,22 @@ import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentBodies, signInDemo } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { eventually } from '../../test_support/async_steps';
+import { untilRequestsFinish } from '../../test_support/in_flight';
 
 const standIn = startStandIn();
 
-function openVideo() {
+/** The video screen above the horoscope, whose astrologers list has loaded. */
+async function openVideo() {
   signInDemo(standIn.current);
   renderApp('/daily_horoscope');
+  await untilRequestsFinish();
   pushScreen('/video', {});
 }
 
 describe('VideoScreen', () => {
   it('asks for the microphone only once the camera has answered', async () => {
     fakeMediaPermissions.holdAnswers = true;
-    openVideo();
+    await openVideo();
     await settle(10);
     expect(fakeMediaPermissions.requests).toEqual(['camera']);
     await act(async () => fakeMediaPermissions.answerAll());
@@ -34,7 +37,7 @@ describe('VideoScreen', () => {
 
   it('shows the same empty screen when both are refused', async () => {
     fakeMediaPermissions.answers = { camera: 'denied', microphone: 'permanentlyDenied' };
-    openVideo();
+    await openVideo();
     await eventually(() => expect(fakeMediaPermissions.requests).toHaveLength(2), {
       timeout: 5000,
     });
@@ -46,7 +49,7 @@ describe('VideoScreen', () => {
     { name: 'the system back', back: () => act(() => navigationRef.goBack()) },
     { name: 'the title bar arrow', back: () => fireEvent.press(screen.getByLabelText('Back')) },
   ])('$name opens the stop dialog and never leaves', async ({ back }) => {
-    openVideo();
+    await openVideo();
     back();
     expect(await screen.findByText('Video Call Terminate!')).toBeOnTheScreen();
     expect(
@@ -57,7 +60,7 @@ describe('VideoScreen', () => {
   });
 
   it('"Stop" sends nothing, puts the astrologers list on top and rates 3.0 for astrologer "null"', async () => {
-    openVideo();
+    await openVideo();
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(await screen.findByText('Stop'));
     await eventually(

@@ -31,7 +31,7 @@ async function openAccount(below: string[] = []) {
       act(() => navigationRef.dispatch(StackActions.push(name)));
     }
   }
-  await screen.findByText('First name:');
+  await eventually(() => screen.getByText('First name:'));
 }
 
 function openDialog(row: string) {
@@ -47,7 +47,7 @@ describe('MyAccountScreen', () => {
     await signIn();
     renderApp('/myAccount');
     expect(screen.getByTestId('my-account-loading')).toBeOnTheScreen();
-    await screen.findByText('Asha');
+    await eventually(() => screen.getByText('Asha'));
     expect(screen.getByTestId('profile-pic')).toBeOnTheScreen();
     for (const text of ['Rao', '9876543210', 'asha.rao@example.com', '**********', 'Verified']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -92,7 +92,7 @@ describe('MyAccountScreen', () => {
       expect(fakeToasts.messages).toEqual(['Profile updated successfully']);
       expect(screen.getByTestId('my-account-loading')).toBeOnTheScreen();
       expect(screen.queryByText('First name:')).toBeNull();
-      await screen.findByText('Ravi');
+      await eventually(() => screen.getByText('Ravi'));
       expect(updateRequests().map((request) => request.body)).toEqual(['{"first_name":"Ravi"}']);
       expect(standIn.current.requests.map((request) => request.endpoint)).toEqual([
         'user',
@@ -150,7 +150,7 @@ describe('MyAccountScreen', () => {
       fireEvent.changeText(screen.getByLabelText('Email'), 'asha@example.org');
       for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByText('Submit'));
       await eventually(() => expect(openDialogCount()).toBe(0));
-      await screen.findByText('First name:');
+      await eventually(() => screen.getByText('First name:'));
       expect(updateRequests()).toHaveLength(1);
     });
 
@@ -223,8 +223,8 @@ describe('MyAccountScreen', () => {
     await signInDemoOverHttp(standIn.current);
     renderApp('/home');
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    fireEvent.press(await screen.findByText('Profile'));
-    await screen.findByText('First name:');
+    fireEvent.press(await eventually(() => screen.getByText('Profile')));
+    await eventually(() => screen.getByText('First name:'));
     expect(routeStack()).toEqual(['/myAccount']);
   });
 });

@@ -23,7 +23,7 @@ describe('NotificationScreen', () => {
     await signIn();
     renderApp('/home');
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    fireEvent.press(await screen.findByText('My Notifications'));
+    fireEvent.press(await eventually(() => screen.getByText('My Notifications')));
     expect(routeStack()).toEqual(['/notification']);
     await eventually(() => expect(notificationRequests()).toHaveLength(1));
     const [request] = notificationRequests();

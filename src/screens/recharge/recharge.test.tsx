@@ -29,7 +29,7 @@ const balanceAnswer = (body: unknown) =>
 describe('RechargeScreen', () => {
   it('asks for the balance once and shows it above the fifteen amounts', async () => {
     await openTopUp();
-    expect(await screen.findByText('1000 Rs.')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('1000 Rs.'))).toBeOnTheScreen();
     expect(screen.getByText('Available Balance:', { exact: false })).toHaveTextContent(
       'Available Balance: 1000 Rs.',
     );
@@ -51,7 +51,7 @@ describe('RechargeScreen', () => {
   it('shows a balance of 0 with the whole grid', async () => {
     balanceAnswer(0);
     await openTopUp();
-    expect(await screen.findByText('0 Rs.')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('0 Rs.'))).toBeOnTheScreen();
     expect(screen.getByText('₹ 1,00,000')).toBeOnTheScreen();
   });
 
@@ -89,7 +89,7 @@ describe('RechargeScreen', () => {
       '₹ 1,00,000',
     ]);
     await openTopUp();
-    await screen.findByText('₹ 25');
+    await eventually(() => screen.getByText('₹ 25'));
     const opened: unknown[] = [];
     for (const [label] of rechargeAmounts) {
       fireEvent.press(screen.getByText(label));

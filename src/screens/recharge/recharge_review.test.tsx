@@ -48,7 +48,7 @@ function initiationAnswers(details: Record<string, unknown>, extra: object = {})
 }
 
 async function rechargeNow() {
-  fireEvent.press(await screen.findByText('Recharge Now'));
+  fireEvent.press(await eventually(() => screen.getByText('Recharge Now')));
 }
 
 const initiations = () => sentBodies(standIn.current, 'initiate_recharge_api');
@@ -57,7 +57,7 @@ describe('RechargeReviewScreen', () => {
   it('initiates the recharge once and shows the balance, the amount, the tax and the total', async () => {
     initiationAnswers(userDetails);
     await openReview('1000');
-    await screen.findByText('Recharge Now');
+    await eventually(() => screen.getByText('Recharge Now'));
     expect(initiations()).toEqual(['{"amount":"1000"}']);
     expect(screen.getByText('Current Wallet Balance:', { exact: false })).toHaveTextContent(
       'Current Wallet Balance:  ₹ 250',
@@ -78,7 +78,7 @@ describe('RechargeReviewScreen', () => {
   it('shows "null" for values the answer lacks', async () => {
     initiationAnswers({ recharge_amount: 1000 });
     await openReview();
-    await screen.findByText('Recharge Now');
+    await eventually(() => screen.getByText('Recharge Now'));
     expect(screen.getByText('GST @null%: ')).toBeOnTheScreen();
     // The balance, the tax and the total.
     expect(screen.getAllByText(' ₹ null').length).toBe(3);
@@ -153,7 +153,7 @@ describe('RechargeReviewScreen', () => {
 
   it('takes the key id of a stand-in recharge from the server, never the shop key', async () => {
     await openReview('25');
-    expect(await screen.findByText(' ₹ 29.5')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(' ₹ 29.5'))).toBeOnTheScreen();
     await rechargeNow();
     expect(fakeCheckout.opens[0]).toMatchObject({ key: rechargeCheckoutKeyId, amount: 2950 });
   });
@@ -218,7 +218,7 @@ describe('RechargeReviewScreen', () => {
     expect(fakeToasts.messages).toEqual([]);
 
     pushScreen(routeNames.RechargeReviewScreen, { amount: '50' });
-    await screen.findByText('Recharge Now');
+    await eventually(() => screen.getByText('Recharge Now'));
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/recharge', '/recharge']));
     await eventually(() =>

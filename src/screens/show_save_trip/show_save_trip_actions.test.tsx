@@ -42,12 +42,12 @@ function storedTrip(id: string) {
 
 /** The result screen's countdown has taken its first step, so no update lands after the test. */
 async function countdownRuns() {
-  expect(await screen.findByText('00:01 sec.')).toBeOnTheScreen();
+  expect(await eventually(() => screen.getByText('00:01 sec.'))).toBeOnTheScreen();
 }
 
 async function openSheet() {
   fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
-  expect(await screen.findByText('Choose payment mode')).toBeOnTheScreen();
+  expect(await eventually(() => screen.getByText('Choose payment mode'))).toBeOnTheScreen();
 }
 
 describe('ShowSaveTrip refresh and back', () => {
@@ -68,10 +68,10 @@ describe('ShowSaveTrip refresh and back', () => {
     standIn.current.fault('trips/trip_detail/', { delayMs: 200, times: 1 });
     await openTripScreen(booked, false);
     for (let tap = 0; tap < 4; tap += 1) fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Saved Ride detail'))).toBeOnTheScreen();
     expect(sentRequests(standIn.current)).toEqual([`GET trips/trip_detail/${booked}`]);
     fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Saved Ride detail'))).toBeOnTheScreen();
     expect(sentRequests(standIn.current)).toHaveLength(2);
   });
 
@@ -151,7 +151,9 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
         `GET trips/trip_detail/${booked}`,
       ]),
     );
-    expect(await screen.findByText('Advance Pay Now (20%) 150 ₹ ')).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('Advance Pay Now (20%) 150 ₹ ')),
+    ).toBeOnTheScreen();
   });
 
   it('a 200 answer without a message toasts SUCCESS alone', async () => {
@@ -237,7 +239,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     });
     await openTripScreen('57');
     fireEvent.press(screen.getByText('Advance Pay Now (20%) null ₹ '));
-    fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+    fireEvent.press(await eventually(() => screen.getByText('Razorpay (Card, Netbanking, Upi)')));
     expect(fakeCheckout.opens).toEqual([]);
   });
 
@@ -285,7 +287,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     await openTripScreen(undefined);
     expect(standIn.current.requests[0].endpoint).toBe('trips/trip_detail/null');
     fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
-    fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+    fireEvent.press(await eventually(() => screen.getByText('Razorpay (Card, Netbanking, Upi)')));
     await act(async () => fakeCheckout.fail(2, 'Payment cancelled'));
     expect(currentParams()).toEqual({
       status: 'ERROR',
@@ -316,7 +318,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     await openCheckout();
     const opener = fakeCheckout.lastOpened!;
     fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Saved Ride detail'))).toBeOnTheScreen();
     expect(opener.released).toBe(true);
     await act(async () => fakeCheckout.succeed('pay_late', opener));
     expect(currentRoute()).toBe('/showSaveTrip');
@@ -416,7 +418,7 @@ describe('ShowSaveTrip answers after the screen was left', () => {
       trip: completed,
       send: async () => {
         fireEvent.press(screen.getByText('Rating & Review'));
-        fireEvent.press(await screen.findByText('Submit'));
+        fireEvent.press(await eventually(() => screen.getByText('Submit')));
       },
     },
   ])('a $name answered late opens nothing, shows nothing', async ({ endpoint, trip, send }) => {
@@ -440,7 +442,7 @@ describe('ShowSaveTrip rating', () => {
   async function openRating() {
     await openTripScreen(completed);
     fireEvent.press(screen.getByText('Rating & Review'));
-    expect(await screen.findByText('What is you rate?')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('What is you rate?'))).toBeOnTheScreen();
   }
 
   it('Submit without touching anything sends 3 stars and an empty opinion, once', async () => {
@@ -455,7 +457,9 @@ describe('ShowSaveTrip rating', () => {
     expect(review?.body).toContain('"stars":3.0,');
     expect(debugLines).toContain('Token>>>>>>>>>>>');
     expect(screen.queryByText('What is you rate?')).toBeNull();
-    expect(await screen.findByText('Rating & review already submitted')).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('Rating & review already submitted')),
+    ).toBeOnTheScreen();
     expect(
       standIn.current.state.reviews.filter((r) => r.tripId === Number(completed)),
     ).toHaveLength(1);

@@ -46,7 +46,9 @@ describe('ShowSaveTrip view while the trip loads', () => {
 
   it('says so when the server knows no such trip', async () => {
     await openTripScreen('999', false);
-    expect(await screen.findByText('This trip could not be found.')).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('This trip could not be found.')),
+    ).toBeOnTheScreen();
   });
 });
 

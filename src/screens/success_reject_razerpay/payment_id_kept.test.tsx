@@ -29,7 +29,7 @@ function bookedTrip() {
 async function payAndGoBack(paymentId: string) {
   await openTripScreen(booked);
   fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
-  fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+  fireEvent.press(await eventually(() => screen.getByText('Razorpay (Card, Netbanking, Upi)')));
   await act(async () => fakeCheckout.succeed(paymentId));
   expect(currentRoute()).toBe(routeNames.SuccessRejectScreen);
   expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
@@ -44,7 +44,9 @@ describe('a gateway payment whose report is slow', () => {
     standIn.current.fault(report, { delayMs: 300, times: 1 });
     await payAndGoBack('pay_Slow1');
     expect(
-      await screen.findByText('Already advance paid (20%) 150 ₹ ', {}, { timeout: 3000 }),
+      await eventually(() => screen.getByText('Already advance paid (20%) 150 ₹ '), {
+        timeout: 3000,
+      }),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/^Advance Pay Now/)).toBeNull();
     // The trip screen that came back to the front joined the report under way.
@@ -66,7 +68,9 @@ describe('a gateway payment whose report is slow', () => {
       name: 'a trip screen opens',
       restart: async () => {
         await pushTripScreen(booked, false);
-        expect(await screen.findByText('Already advance paid (20%) 150 ₹ ')).toBeOnTheScreen();
+        expect(
+          await eventually(() => screen.getByText('Already advance paid (20%) 150 ₹ ')),
+        ).toBeOnTheScreen();
       },
     },
   ])('and then fails is kept on the device and reported when $name', async ({ restart }) => {

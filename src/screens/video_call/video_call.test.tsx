@@ -51,7 +51,7 @@ describe('VideoScreen', () => {
   ])('$name opens the stop dialog and never leaves', async ({ back }) => {
     await openVideo();
     back();
-    expect(await screen.findByText('Video Call Terminate!')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Video Call Terminate!'))).toBeOnTheScreen();
     expect(
       screen.getByText('If you want stop video call with Astrologer, than click on Stop button'),
     ).toBeOnTheScreen();
@@ -62,7 +62,7 @@ describe('VideoScreen', () => {
   it('"Stop" sends nothing, puts the astrologers list on top and rates 3.0 for astrologer "null"', async () => {
     await openVideo();
     fireEvent.press(screen.getByLabelText('Back'));
-    fireEvent.press(await screen.findByText('Stop'));
+    fireEvent.press(await eventually(() => screen.getByText('Stop')));
     await eventually(
       () => expect(routeStack()).toEqual(['/daily_horoscope', '/video', '/astrologers_list']),
       { timeout: 5000 },

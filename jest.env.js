@@ -13,3 +13,6 @@ if (typeof globalThis.performance.markResourceTiming !== 'function') {
 const { fetch, Headers, Request, Response } = require('undici');
 
 Object.assign(globalThis, { fetch, Headers, Request, Response });
+
+// jest.setup.ts unmounts the app itself, after the answers under way have arrived.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

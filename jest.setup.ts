@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 
 import { debugLogSink } from './src/debug_log';
 import { closeAllDialogs } from './src/platform/dialog_host';
@@ -15,6 +15,7 @@ import { fakeCheckout } from './src/platform/checkout/checkout_impl.fake';
 import { fakeUrlLauncher } from './src/platform/url_launcher/url_launcher_impl.fake';
 import { fakePendingPayments } from './src/platform/pending_payments/pending_payments_impl.fake';
 import { debugLines } from './src/test_support/debug_lines';
+import { trackingFetch, untilRequestsFinish } from './src/test_support/in_flight';
 
 // Screens run on the platform layers' fakes.
 jest.mock('./src/platform/key_value_store/key_value_store_impl', () =>
@@ -69,7 +70,13 @@ beforeEach(() => {
   fakeMediaPermissions.reset();
 });
 
-afterEach(() => {
+globalThis.fetch = trackingFetch(globalThis.fetch);
+
+// A test ends with the answers its screens asked for rendered inside act(), and
+// the app unmounted inside act(), so nothing draws between one test and the next.
+afterEach(async () => {
+  await untilRequestsFinish();
+  await cleanupAsync();
   act(() => closeAllDialogs());
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { _messageHandler, main } from './main';
 import { openDialogCount } from './platform/dialog_host';
 import { fakePush } from './platform/push_messaging/push_messaging_impl.fake';
+import { advance, fakeTimersWithNetwork } from './test_support/async_steps';
 import { debugLines } from './test_support/debug_lines';
 import { currentRoute, renderApp, settle } from './test_support/render_app';
 
@@ -52,10 +53,15 @@ describe('push messages while the app is open', () => {
 });
 
 describe('start-up', () => {
+  // The splash counts down on its own timers: held still, it shows its first
+  // second however slowly the machine runs.
+  beforeEach(() => jest.useFakeTimers(fakeTimersWithNetwork));
+  afterEach(() => jest.useRealTimers());
+
   it('waits for push messaging, then opens the splash', async () => {
     const Root = main();
     render(<Root />);
-    await settle();
+    await advance(0);
     expect(fakePush.initializeCalls).toBe(1);
     expect(screen.getByText('00:03')).toBeOnTheScreen();
     expect(fakePush.foreground.size).toBe(1);
@@ -65,7 +71,7 @@ describe('start-up', () => {
     fakePush.initializeError = new Error('no push service');
     const Root = main();
     render(<Root />);
-    await settle();
+    await advance(0);
     expect(screen.getByText('00:03')).toBeOnTheScreen();
     expect(fakePush.foreground.size).toBe(0);
     expect(debugLines).toContain('Error: no push service');

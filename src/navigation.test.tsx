@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { OuterShell } from './main';
@@ -6,6 +6,7 @@ import { routeOfAddress } from './navigation';
 import { routeStack } from './test_support/render_app';
 import { signInDemo } from './test_support/session';
 import { startStandIn } from './test_support/stand_in';
+import { eventually } from './test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -25,7 +26,7 @@ describe('addresses', () => {
     signInDemo(standIn.current);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vornikacabs://notification');
     render(<OuterShell pushAvailable={false} followsAddress />);
-    await waitFor(() => expect(routeStack()).toEqual(['/notification']));
+    await eventually(() => expect(routeStack()).toEqual(['/notification']));
     expect(screen.getByText('Notification title')).toBeOnTheScreen();
     jest.restoreAllMocks();
   });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { signInDemoOverHttp } from '../test_support/session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '../platform/key_value_store/key_value_store_impl.fake';
 import { fakePush } from '../platform/push_messaging/push_messaging_impl.fake';
@@ -9,6 +9,7 @@ import { debugLines } from '../test_support/debug_lines';
 import { navigationRef } from '../main';
 import { renderApp, routeStack, settle } from '../test_support/render_app';
 import { sentRequests, startStandIn } from '../test_support/stand_in';
+import { eventually } from '../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -30,7 +31,7 @@ describe('NavigationDrawer', () => {
       sentRequests(standIn.current).filter((line) => line === 'GET user');
     expect(profileRequests()).toEqual([]);
     await openDrawer();
-    await waitFor(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());
     expect(screen.getByText('9876543210')).toBeOnTheScreen();
     expect(profileRequests()).toEqual(['GET user']);
     expect(debugLines).toContain('ind one1112233');
@@ -40,7 +41,7 @@ describe('NavigationDrawer', () => {
     standIn.current.fault('user', { status: 200, body: { email: 'a@b.in' } });
     renderApp('/home');
     await openDrawer();
-    await waitFor(() => expect(screen.getByTestId('drawer-header')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('drawer-header')).toBeOnTheScreen());
     expect(screen.getAllByText(' ')).toHaveLength(2);
   });
 
@@ -64,7 +65,7 @@ describe('NavigationDrawer', () => {
     for (let tap = 0; tap < 5; tap += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     }
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in']));
     const logouts = standIn.current.requests.filter((request) => request.endpoint === 'logout');
     expect(logouts).toHaveLength(1);
     expect(logouts[0].body).toBe('{"fcm_token":"device-push-7"}');
@@ -80,7 +81,7 @@ describe('NavigationDrawer', () => {
     renderApp('/home');
     await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in']));
     expect(standIn.current.requests.find((request) => request.endpoint === 'logout')?.body).toBe(
       '{"fcm_token":null}',
     );
@@ -91,7 +92,7 @@ describe('NavigationDrawer', () => {
     renderApp('/home');
     await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in']));
     expect(fakeKeyValueStore.clears).toBe(1);
   });
 
@@ -105,7 +106,7 @@ describe('NavigationDrawer', () => {
       renderApp('/home');
       await openDrawer();
       fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-      await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong']));
+      await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong']));
       expect(fakeKeyValueStore.values.get('token')).toBe(token);
       expect(routeStack()).toEqual(['/home']);
     },
@@ -116,9 +117,9 @@ describe('NavigationDrawer', () => {
     renderApp('/home');
     await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(sentRequests(standIn.current)).toContain('POST logout'));
+    await eventually(() => expect(sentRequests(standIn.current)).toContain('POST logout'));
     fireEvent.press(screen.getByText('Profile'));
-    await waitFor(() => expect(routeStack()).toEqual(['/myAccount']));
+    await eventually(() => expect(routeStack()).toEqual(['/myAccount']));
     await settle(500);
     expect(fakeToasts.messages).toEqual([]);
     expect(fakeKeyValueStore.clears).toBe(0);

@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../main';
 import { renderApp, routeStack } from '../test_support/render_app';
 import { signInDemo } from '../test_support/session';
 import { startStandIn } from '../test_support/stand_in';
+import { eventually } from '../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -34,7 +35,7 @@ describe('the screens whose way back is home', () => {
       expect(screen.getByText(title)).toBeOnTheScreen();
       fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
       const below = route === '/profile' ? ['/sign_in'] : ['/sign_in', '/profile'];
-      await waitFor(() => expect(routeStack()).toEqual([...below, '/home']));
+      await eventually(() => expect(routeStack()).toEqual([...below, '/home']));
     },
   );
 
@@ -42,7 +43,7 @@ describe('the screens whose way back is home', () => {
     renderApp('/sign_in');
     act(() => navigationRef.dispatch(StackActions.push(route)));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
   });
 
   it.each(screens)(
@@ -50,7 +51,7 @@ describe('the screens whose way back is home', () => {
     async ({ route }) => {
       renderApp(route);
       fireEvent.press(screen.getByLabelText('Back'));
-      await waitFor(() => expect(routeStack()).toEqual(['/home']));
+      await eventually(() => expect(routeStack()).toEqual(['/home']));
     },
   );
 
@@ -63,7 +64,7 @@ describe('the screens whose way back is home', () => {
     });
     renderApp(route);
     pressSystemBack(listeners);
-    await waitFor(() => expect(routeStack()).toEqual(['/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/home']));
     jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { setTimeout as sleep } from 'node:timers/promises';
+import { setImmediate as nextTurn, setTimeout as sleep } from 'node:timers/promises';
 
 import { act } from '@testing-library/react-native';
 
@@ -17,14 +17,14 @@ export async function advance(ms: number) {
  */
 export async function untilTrue(condition: () => boolean, timeoutMs = 5000) {
   // The clocks are faked too, so the time is counted in steps.
-  for (let waited = 0; waited < timeoutMs; waited += 2) {
-    if (condition()) return;
+  for (let waited = 0; waited <= timeoutMs; waited += 2) {
     // timers/promises runs on real time while the global timers are faked.
     await act(async () => {
-      await sleep(2);
+      if (waited > 0) await sleep(2);
+      await nextTurn();
     });
+    if (condition()) return;
   }
-  if (condition()) return;
   throw new Error('The condition never held');
 }
 
@@ -42,3 +42,29 @@ export async function realWait(ms = 100) {
 export const fakeTimersWithNetwork: FakeTimersConfig = {
   doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
 };
+
+/**
+ * Waits, on real time and inside act(), until the expectation passes, and
+ * returns its value; fails with the expectation's last error. Unlike waitFor,
+ * which leaves act() while it polls, whatever the app draws meanwhile (answers,
+ * navigation, the effects they set off) is drawn inside act(), and work that
+ * an earlier step queued (an answer already at hand) runs before the first look.
+ */
+export async function eventually<T>(
+  expectation: () => T,
+  { timeout = 5000, interval = 5 }: { timeout?: number; interval?: number } = {},
+): Promise<T> {
+  // The clocks may be faked, so the time is counted in steps.
+  for (let waited = 0; ; waited += interval) {
+    await act(async () => {
+      if (waited > 0) await sleep(interval);
+      // An answer read in this turn finishes its chain of promises inside act().
+      await nextTurn();
+    });
+    try {
+      return expectation();
+    } catch (error) {
+      if (waited >= timeout) throw error;
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 
@@ -11,6 +11,7 @@ import { signInDemo, sentBodies } from '../../test_support/session';
 import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
 import { routeNames, type ConfirmBookingParams } from '../../route_names';
+import { eventually } from '../../test_support/async_steps';
 
 // A stub in place of the trip status screen shows the trip id it was opened with.
 jest.mock('../../routes', () => {
@@ -49,7 +50,7 @@ const oneWay: ConfirmBookingParams = {
 async function open(params: Partial<ConfirmBookingParams> = {}) {
   signInDemo(standIn.current);
   renderApp(routeNames.HomeScreen);
-  await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
   pushScreen(routeNames.ConfirmBooking, { ...oneWay, ...params });
   await settle();
 }
@@ -112,7 +113,7 @@ describe('ConfirmBooking', () => {
     it('posts the booking body key by key, shows the message and opens the trip status for the new id', async () => {
       await open();
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       expect(bookings()).toEqual([
         '{"from_lat":12.9758,"from_long":77.6045,"to_lat":13.1986,"to_long":77.7066,' +
           `"origin_address":"${mgRoad.formattedAddress}",` +
@@ -140,7 +141,7 @@ describe('ConfirmBooking', () => {
     it.each(['Two Way', 'Round Trip'])('sends the range dates for a %s trip', async (tripType) => {
       await open({ tripType, price: '900' });
       fireEvent.press(confirm());
-      await waitFor(() => expect(bookings()).toHaveLength(1));
+      await eventually(() => expect(bookings()).toHaveLength(1));
       expect(JSON.parse(bookings()[0])).toMatchObject({
         trip_amount: '900',
         trip_datetime: 'Jan 20, 2026 9:30 AM',
@@ -157,7 +158,7 @@ describe('ConfirmBooking', () => {
       expect(screen.getByTestId('booking-progress')).toBeOnTheScreen();
       fireEvent.press(confirm());
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       await settle(50);
       expect(bookings()).toHaveLength(1);
       expect(bookedTrips(standIn.current.state)).toHaveLength(1);
@@ -206,12 +207,12 @@ describe('ConfirmBooking', () => {
         standIn.current.fault('trips/save_trip', { ...fault, times: 1 });
         await open();
         fireEvent.press(confirm());
-        await waitFor(() => expect(fakeToasts.messages).toEqual([message]));
+        await eventually(() => expect(fakeToasts.messages).toEqual([message]));
         expect(screen.queryByTestId('booking-progress')).toBeNull();
         expect(screen.getByText('Confirm Booking')).toBeOnTheScreen();
         expect(routeStack()).toEqual(['/home', '/confirmBooking']);
         fireEvent.press(confirm());
-        await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+        await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
         expect(bookings()).toHaveLength(2);
         expect(bookedTrips(standIn.current.state)).toHaveLength(1);
       },
@@ -221,7 +222,7 @@ describe('ConfirmBooking', () => {
       standIn.current.fault('trips/save_trip', { status: 200, body: { trip_id: 77 }, times: 1 });
       await open();
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       expect(fakeToasts.messages).toEqual(['Your trip has been booked.']);
       expect(currentParams()).toEqual({ tripId: '77' });
     });
@@ -239,7 +240,7 @@ describe('ConfirmBooking', () => {
       fireEvent.press(confirm());
       await settle(20);
       expect(screen.getByTestId('booking-progress')).toBeOnTheScreen();
-      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       await settle(50);
       expect(bookings()).toHaveLength(1);
       expect(bookedTrips(standIn.current.state)).toHaveLength(1);
@@ -253,7 +254,7 @@ describe('ConfirmBooking', () => {
       fireEvent.press(confirm());
       await settle(20);
       act(() => navigationRef.goBack());
-      await waitFor(() => expect(bookedTrips(standIn.current.state)).toHaveLength(1));
+      await eventually(() => expect(bookedTrips(standIn.current.state)).toHaveLength(1));
       await settle(50);
       expect(routeStack()).toEqual(['/home']);
       expect(fakeToasts.messages).toEqual([]);
@@ -275,7 +276,7 @@ describe('ConfirmBooking', () => {
       pushScreen(routeNames.ConfirmBooking, oneWay);
       await settle();
       fireEvent.press(confirm());
-      await waitFor(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       expect(bookings()).toHaveLength(2);
       expect(bookedTrips(standIn.current.state)).toHaveLength(1);
     });

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../main';
@@ -8,7 +8,12 @@ import { fakeLocation } from '../../platform/location/location_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
 import { fakeProcessExit } from '../../platform/process_exit/process_exit_impl.fake';
 import { debugLines } from '../../test_support/debug_lines';
-import { advance, fakeTimersWithNetwork, untilTrue } from '../../test_support/async_steps';
+import {
+  advance,
+  eventually,
+  fakeTimersWithNetwork,
+  untilTrue,
+} from '../../test_support/async_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
@@ -31,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Home with its vehicle strip loaded, so no answer lands after the test. */
 async function openHome() {
   renderApp('/home');
-  await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
 }
 
 function pressBack() {
@@ -194,7 +199,7 @@ describe('HomeScreen', () => {
       renderApp('/sign_in');
       await settle();
       act(() => navigationRef.dispatch(StackActions.push('/home')));
-      await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
+      await eventually(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
       act(() => navigationRef.goBack());
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('No'));

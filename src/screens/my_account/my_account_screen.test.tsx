@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { openDialogCount } from '../../platform/dialog_host';
@@ -8,6 +8,7 @@ import { fakeToasts } from '../../platform/toast/toast_impl.fake';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -30,7 +31,7 @@ async function openAccount(below: string[] = []) {
       act(() => navigationRef.dispatch(StackActions.push(name)));
     }
   }
-  await screen.findByText('First name:');
+  await eventually(() => screen.getByText('First name:'));
 }
 
 function openDialog(row: string) {
@@ -46,7 +47,7 @@ describe('MyAccountScreen', () => {
     await signIn();
     renderApp('/myAccount');
     expect(screen.getByTestId('my-account-loading')).toBeOnTheScreen();
-    await screen.findByText('Asha');
+    await eventually(() => screen.getByText('Asha'));
     expect(screen.getByTestId('profile-pic')).toBeOnTheScreen();
     for (const text of ['Rao', '9876543210', 'asha.rao@example.com', '**********', 'Verified']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -87,11 +88,11 @@ describe('MyAccountScreen', () => {
       fireEvent.changeText(field, 'Ravi');
       standIn.current.fault('user', { delayMs: 300, times: 1 });
       fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(openDialogCount()).toBe(0));
+      await eventually(() => expect(openDialogCount()).toBe(0));
       expect(fakeToasts.messages).toEqual(['Profile updated successfully']);
       expect(screen.getByTestId('my-account-loading')).toBeOnTheScreen();
       expect(screen.queryByText('First name:')).toBeNull();
-      await screen.findByText('Ravi');
+      await eventually(() => screen.getByText('Ravi'));
       expect(updateRequests().map((request) => request.body)).toEqual(['{"first_name":"Ravi"}']);
       expect(standIn.current.requests.map((request) => request.endpoint)).toEqual([
         'user',
@@ -116,7 +117,7 @@ describe('MyAccountScreen', () => {
       openDialog(row);
       fireEvent.changeText(screen.getByLabelText(label), text);
       fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(openDialogCount()).toBe(0));
+      await eventually(() => expect(openDialogCount()).toBe(0));
       expect(updateRequests().map((request) => request.body)).toEqual([body]);
     });
 
@@ -148,8 +149,8 @@ describe('MyAccountScreen', () => {
       openDialog('Email:');
       fireEvent.changeText(screen.getByLabelText('Email'), 'asha@example.org');
       for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(openDialogCount()).toBe(0));
-      await screen.findByText('First name:');
+      await eventually(() => expect(openDialogCount()).toBe(0));
+      await eventually(() => screen.getByText('First name:'));
       expect(updateRequests()).toHaveLength(1);
     });
 
@@ -163,7 +164,7 @@ describe('MyAccountScreen', () => {
       openDialog('First name:');
       fireEvent.changeText(screen.getByLabelText('First Name'), 'Ravi');
       fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(updateRequests()).toHaveLength(1));
+      await eventually(() => expect(updateRequests()).toHaveLength(1));
       act(() => navigationRef.dispatch(StackActions.push('/profile')));
       await settle(500);
       expect(fakeToasts.messages).toEqual([]);
@@ -199,7 +200,7 @@ describe('MyAccountScreen', () => {
       });
       fireEvent.changeText(screen.getByLabelText('Mobile'), '9000000001');
       fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() =>
+      await eventually(() =>
         expect(fakeToasts.messages).toEqual(['The mobile has already been taken.']),
       );
       expect(openDialogCount()).toBe(1);
@@ -212,7 +213,7 @@ describe('MyAccountScreen', () => {
       openDialog('First name:');
       fireEvent.changeText(screen.getByLabelText('First Name'), 'Ravi');
       fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+      await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
       expect(openDialogCount()).toBe(1);
       expect(screen.getByLabelText('First Name').props.value).toBe('Ravi');
     });
@@ -222,8 +223,8 @@ describe('MyAccountScreen', () => {
     await signInDemoOverHttp(standIn.current);
     renderApp('/home');
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    fireEvent.press(await screen.findByText('Profile'));
-    await screen.findByText('First name:');
+    fireEvent.press(await eventually(() => screen.getByText('Profile')));
+    await eventually(() => screen.getByText('First name:'));
     expect(routeStack()).toEqual(['/myAccount']);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../settings';
 import { debugLines } from '../../test_support/debug_lines';
@@ -6,6 +6,7 @@ import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { NotificationPage } from './components/notification_page';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -22,9 +23,9 @@ describe('NotificationScreen', () => {
     await signIn();
     renderApp('/home');
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    fireEvent.press(await screen.findByText('My Notifications'));
+    fireEvent.press(await eventually(() => screen.getByText('My Notifications')));
     expect(routeStack()).toEqual(['/notification']);
-    await waitFor(() => expect(notificationRequests()).toHaveLength(1));
+    await eventually(() => expect(notificationRequests()).toHaveLength(1));
     const [request] = notificationRequests();
     expect(request?.method).toBe('GET');
     expect(request?.headers.authorization).toMatch(/^Bearer /);
@@ -34,7 +35,7 @@ describe('NotificationScreen', () => {
   it('shows the search box and the placeholder card whatever the answer', async () => {
     await signIn();
     renderApp('/notification');
-    await waitFor(() => expect(debugLines).toContain('response>>>>>>>>>> '));
+    await eventually(() => expect(debugLines).toContain('response>>>>>>>>>> '));
     await settle(20);
     expect(screen.getByText('Notification')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
@@ -59,7 +60,7 @@ describe('NotificationScreen', () => {
     standIn.current.fault('my_notifications_api', fault);
     await signIn();
     renderApp('/notification');
-    await waitFor(() => expect(notificationRequests()).toHaveLength(1));
+    await eventually(() => expect(notificationRequests()).toHaveLength(1));
     await settle(50);
     expect(screen.getByText('Notification title')).toBeOnTheScreen();
   });
@@ -67,11 +68,11 @@ describe('NotificationScreen', () => {
   it('sends one request per opening of the page', async () => {
     await signIn();
     const first = render(<NotificationPage />);
-    await waitFor(() => expect(notificationRequests()).toHaveLength(1));
+    await eventually(() => expect(notificationRequests()).toHaveLength(1));
     first.rerender(<NotificationPage />);
     first.unmount();
     render(<NotificationPage />);
-    await waitFor(() => expect(notificationRequests()).toHaveLength(2));
+    await eventually(() => expect(notificationRequests()).toHaveLength(2));
     await settle(20);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { jm, yMMMd } from '../../helper/date_format';
 import { navigationRef } from '../../main';
@@ -10,6 +10,7 @@ import { pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -35,7 +36,7 @@ async function openHistory(answer?: unknown) {
   signInDemo(standIn.current);
   renderApp('/sign_in');
   pushScreen('/order_history', {});
-  await waitFor(() => expect(debugLines).toContain('ind one'));
+  await eventually(() => expect(debugLines).toContain('ind one'));
 }
 
 function cards() {
@@ -70,7 +71,7 @@ describe('OrderHistoryCallModel', () => {
 describe('OrderHistoryScreen', () => {
   it('opens on "Call" and lists the seeded calls with rate, duration and deduction', async () => {
     await openHistory();
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await eventually(() => expect(cards()).toHaveLength(2));
     expect(screen.getByText('Order History')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Call' }).props.accessibilityState.selected).toBe(true);
     const first = within(cards()[0]!);
@@ -109,7 +110,7 @@ describe('OrderHistoryScreen', () => {
     { name: 'a date that does not parse', createdAt: 'yesterday', shown: '' },
   ])('shows the card of $name', async ({ createdAt, shown }) => {
     await openHistory({ call_order_history: [withField({ created_at: createdAt })] });
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await eventually(() => expect(cards()).toHaveLength(1));
     const card = within(cards()[0]!);
     expect(card.getByText(shown, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(card.getByText('₹ 50.0')).toBeOnTheScreen();
@@ -119,21 +120,21 @@ describe('OrderHistoryScreen', () => {
     await openHistory({
       call_order_history: [withField({ per_min: null, other_user: { first_name: 'Meera' } })],
     });
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await eventually(() => expect(cards()).toHaveLength(1));
     expect(screen.getByText('null minutes')).toBeOnTheScreen();
     expect(screen.getByText('Meera  ', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it('asks once per shown page, none on a redraw, and again for a page chosen again', async () => {
     await openHistory();
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await eventually(() => expect(cards()).toHaveLength(2));
     fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Chat' })).toHaveLength(2));
+    await eventually(() => expect(screen.getAllByRole('button', { name: 'Chat' })).toHaveLength(2));
     expect(within(cards()[0]!).getByText('Call Rate: ', { exact: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Video' }));
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await eventually(() => expect(cards()).toHaveLength(1));
     fireEvent.press(screen.getByRole('tab', { name: 'Call' }));
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await eventually(() => expect(cards()).toHaveLength(2));
     fireEvent.press(screen.getByRole('tab', { name: 'Orbiplaza' }));
     await settle(50);
     expect(cards()).toHaveLength(0);
@@ -148,7 +149,7 @@ describe('OrderHistoryScreen', () => {
 
   it('a card button only writes to the log: "Delete" keeps the card and sends nothing', async () => {
     await openHistory();
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await eventually(() => expect(cards()).toHaveLength(2));
     fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Delete' }));
     fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Share' }));
     await settle(20);
@@ -161,11 +162,11 @@ describe('OrderHistoryScreen', () => {
     standIn.current.fault('call_order_history_api', { nonJson: true });
     signInDemo(standIn.current);
     renderApp('/order_history');
-    await waitFor(() => expect(standIn.current.requests).toHaveLength(1));
+    await eventually(() => expect(standIn.current.requests).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('consultation-history-progress')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Video' }));
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await eventually(() => expect(cards()).toHaveLength(1));
   });
 
   it.each([
@@ -175,7 +176,7 @@ describe('OrderHistoryScreen', () => {
     await openHistory();
     fireEvent.press(screen.getByRole('tab', { name: 'Video' }));
     back();
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
     pushScreen('/order_history', {});
     await settle(20);
     expect(screen.getByRole('tab', { name: 'Call' }).props.accessibilityState.selected).toBe(true);

@@ -5,6 +5,7 @@ import { navigationRef } from '../../main';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -28,7 +29,7 @@ describe('ProfileScreen', () => {
     openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
     expect(routeStack()).toEqual(['/sign_in', '/profile', '/myAccount']);
-    await screen.findByText('First name:');
+    await eventually(() => screen.getByText('First name:'));
   });
 
   it.each(['Notifications', 'Settings', 'Help Center', 'Log Out', 'Change picture'])(

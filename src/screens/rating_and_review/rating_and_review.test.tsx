@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { seededDriver } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
@@ -11,6 +11,7 @@ import { signInDemoOverHttp, sentJson } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { reviewDateTexts } from './components/customer_review_card';
 import { routeNames } from '../../route_names';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 const driverId = String(seededDriver.user_id);
@@ -60,9 +61,9 @@ beforeEach(async () => {
 describe('RatingAndReview', () => {
   it("asks for the driver's summary and reviews and shows the seeded ones", async () => {
     await openRatings();
-    expect(await screen.findByText('4.25')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('4.25'))).toBeOnTheScreen();
     expect(screen.getByText('4 Total')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(4));
+    await eventually(() => expect(screen.getAllByTestId('review-card')).toHaveLength(4));
     expect(sentJson(standIn.current, 'reviews/get_other_ratings')).toEqual([{ user_id: driverId }]);
     expect(sentJson(standIn.current, 'reviews/get_other_reviews')).toEqual([{ user_id: driverId }]);
     expect(screen.getByText('Vikram  ')).toBeOnTheScreen();
@@ -72,7 +73,7 @@ describe('RatingAndReview', () => {
   it('shows a status 500 summary like any other: 4 reads 4.0 with four full stars', async () => {
     standIn.current.fault('reviews/get_other_ratings', { status: 500, body: summary });
     await openRatings();
-    const panel = await screen.findByTestId('rating-summary');
+    const panel = await eventually(() => screen.getByTestId('rating-summary'));
     expect(within(panel).getByText('4.0')).toBeOnTheScreen();
     expect(within(panel).getByText('12 Total')).toBeOnTheScreen();
     expect(within(panel).getAllByTestId(/^star-\d-star$/)).toHaveLength(4);
@@ -85,7 +86,7 @@ describe('RatingAndReview', () => {
       body: { ...summary, average_rating: '3.5' },
     });
     await openRatings();
-    const panel = await screen.findByTestId('rating-summary');
+    const panel = await eventually(() => screen.getByTestId('rating-summary'));
     expect(within(panel).getAllByTestId(/^star-\d-star$/)).toHaveLength(3);
     expect(within(panel).getByTestId('star-4-star-half')).toBeOnTheScreen();
   });
@@ -99,7 +100,7 @@ describe('RatingAndReview', () => {
   ])('keeps the summary spinner after $name', async ({ fault }) => {
     standIn.current.fault('reviews/get_other_ratings', fault);
     await openRatings();
-    await waitFor(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
+    await eventually(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
     expect(screen.getByTestId('summary-pending')).toBeOnTheScreen();
   });
 
@@ -109,7 +110,7 @@ describe('RatingAndReview', () => {
       body: { other_reviews: [review, { ...review, to_user_info: undefined }] },
     });
     await openRatings();
-    await screen.findByTestId('rating-summary');
+    await eventually(() => screen.getByTestId('rating-summary'));
     await settle(20);
     expect(screen.queryByTestId('review-card')).toBeNull();
     expect(screen.queryByTestId('reviews-pending')).toBeNull();
@@ -121,7 +122,7 @@ describe('RatingAndReview', () => {
       body: { other_reviews: [{ ...review, opinion: 'null', created_at: null }] },
     });
     await openRatings();
-    const card = await screen.findByTestId('review-card');
+    const card = await eventually(() => screen.getByTestId('review-card'));
     expect(within(card).getByText(' ')).toBeOnTheScreen();
     expect(within(card).getByText('  |  ')).toBeOnTheScreen();
   });

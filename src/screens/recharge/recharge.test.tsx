@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { routeNames } from '../../route_names';
@@ -8,6 +8,7 @@ import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo, testToken } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { rechargeAmounts } from './components/recharge_page';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -28,7 +29,7 @@ const balanceAnswer = (body: unknown) =>
 describe('RechargeScreen', () => {
   it('asks for the balance once and shows it above the fifteen amounts', async () => {
     await openTopUp();
-    expect(await screen.findByText('1000 Rs.')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('1000 Rs.'))).toBeOnTheScreen();
     expect(screen.getByText('Available Balance:', { exact: false })).toHaveTextContent(
       'Available Balance: 1000 Rs.',
     );
@@ -50,7 +51,7 @@ describe('RechargeScreen', () => {
   it('shows a balance of 0 with the whole grid', async () => {
     balanceAnswer(0);
     await openTopUp();
-    expect(await screen.findByText('0 Rs.')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('0 Rs.'))).toBeOnTheScreen();
     expect(screen.getByText('₹ 1,00,000')).toBeOnTheScreen();
   });
 
@@ -63,7 +64,7 @@ describe('RechargeScreen', () => {
   ])('keeps the spinner and offers no amount for $name', async ({ fault }) => {
     standIn.current.fault('get_wallet_balance_api', fault);
     await openTopUp();
-    await waitFor(() => expect(standIn.current.requests).toHaveLength(1));
+    await eventually(() => expect(standIn.current.requests).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('balance-pending')).toBeOnTheScreen();
     expect(screen.queryByText('₹ 25')).toBeNull();
@@ -88,7 +89,7 @@ describe('RechargeScreen', () => {
       '₹ 1,00,000',
     ]);
     await openTopUp();
-    await screen.findByText('₹ 25');
+    await eventually(() => screen.getByText('₹ 25'));
     const opened: unknown[] = [];
     for (const [label] of rechargeAmounts) {
       fireEvent.press(screen.getByText(label));

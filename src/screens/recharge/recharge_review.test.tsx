@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rechargeCheckoutKeyId } from '../../../server/routes/wallet';
 import { navigationRef } from '../../main';
@@ -11,6 +11,7 @@ import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentBodies, signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -47,7 +48,7 @@ function initiationAnswers(details: Record<string, unknown>, extra: object = {})
 }
 
 async function rechargeNow() {
-  fireEvent.press(await screen.findByText('Recharge Now'));
+  fireEvent.press(await eventually(() => screen.getByText('Recharge Now')));
 }
 
 const initiations = () => sentBodies(standIn.current, 'initiate_recharge_api');
@@ -56,7 +57,7 @@ describe('RechargeReviewScreen', () => {
   it('initiates the recharge once and shows the balance, the amount, the tax and the total', async () => {
     initiationAnswers(userDetails);
     await openReview('1000');
-    await screen.findByText('Recharge Now');
+    await eventually(() => screen.getByText('Recharge Now'));
     expect(initiations()).toEqual(['{"amount":"1000"}']);
     expect(screen.getByText('Current Wallet Balance:', { exact: false })).toHaveTextContent(
       'Current Wallet Balance:  ₹ 250',
@@ -77,7 +78,7 @@ describe('RechargeReviewScreen', () => {
   it('shows "null" for values the answer lacks', async () => {
     initiationAnswers({ recharge_amount: 1000 });
     await openReview();
-    await screen.findByText('Recharge Now');
+    await eventually(() => screen.getByText('Recharge Now'));
     expect(screen.getByText('GST @null%: ')).toBeOnTheScreen();
     // The balance, the tax and the total.
     expect(screen.getAllByText(' ₹ null').length).toBe(3);
@@ -93,7 +94,7 @@ describe('RechargeReviewScreen', () => {
   ])('keeps the spinner and offers no payment for $name', async ({ body }) => {
     standIn.current.fault('initiate_recharge_api', { status: 200, body });
     await openReview();
-    await waitFor(() => expect(initiations()).toHaveLength(1));
+    await eventually(() => expect(initiations()).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('review-pending')).toBeOnTheScreen();
     expect(screen.queryByText('Recharge Now')).toBeNull();
@@ -152,7 +153,7 @@ describe('RechargeReviewScreen', () => {
 
   it('takes the key id of a stand-in recharge from the server, never the shop key', async () => {
     await openReview('25');
-    expect(await screen.findByText(' ₹ 29.5')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(' ₹ 29.5'))).toBeOnTheScreen();
     await rechargeNow();
     expect(fakeCheckout.opens[0]).toMatchObject({ key: rechargeCheckoutKeyId, amount: 2950 });
   });
@@ -217,10 +218,10 @@ describe('RechargeReviewScreen', () => {
     expect(fakeToasts.messages).toEqual([]);
 
     pushScreen(routeNames.RechargeReviewScreen, { amount: '50' });
-    await screen.findByText('Recharge Now');
+    await eventually(() => screen.getByText('Recharge Now'));
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/recharge', '/recharge']));
-    await waitFor(() =>
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/recharge', '/recharge']));
+    await eventually(() =>
       expect(sentRequests(standIn.current).filter((r) => r.includes('balance'))).toHaveLength(2),
     );
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fakeMapsService, fakePlaces } from '../../platform/maps_service/maps_service_impl.fake';
@@ -11,6 +11,7 @@ import { startStandIn } from '../../test_support/stand_in';
 import { DistanceData } from '../../models/distance_data';
 import type { FindRouteParams, SelectRouteParams } from '../../route_names';
 import { routeNames } from '../../route_names';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -30,7 +31,7 @@ const lalbagh = {
 async function open(params: Partial<SelectRouteParams> = {}) {
   signInDemo(standIn.current);
   renderApp(routeNames.HomeScreen);
-  await waitFor(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
   pushScreen(routeNames.SelectRouteScreen, { latitude: 12.9716, longitude: 77.5946, ...params });
   await settle(20);
 }
@@ -72,17 +73,17 @@ async function chooseBoth() {
 
 /** Until the route screen is open with its fares, so no answer lands after the test. */
 async function untilRouteScreen() {
-  await waitFor(() => expect(currentRoute()).toBe('/findRoute'));
-  await waitFor(() => expect(screen.queryByTestId('fare-progress')).toBeNull());
+  await eventually(() => expect(currentRoute()).toBe('/findRoute'));
+  await eventually(() => expect(screen.queryByTestId('fare-progress')).toBeNull());
 }
 
 describe('SelectRouteScreen', () => {
   describe('the vehicle-type list and the pickup field', () => {
     it('opened from "Set destination on map" keeps the pickup disabled until a type is chosen', async () => {
       await open();
-      await waitFor(() => expect(screen.getByText('Vehicle types')).toBeOnTheScreen());
+      await eventually(() => expect(screen.getByText('Vehicle types')).toBeOnTheScreen());
       expect(pickup()).toHaveProp('editable', false);
-      await waitFor(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
+      await eventually(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
       await chooseVehicleType('Sedan');
       expect(pickup()).toHaveProp('editable', true);
       expect(debugLines).toContain('2');
@@ -254,7 +255,7 @@ describe('SelectRouteScreen', () => {
 
     it("passes the card's vehicle type even when another is chosen in the list", async () => {
       await open({ vehicleTypeId: '3', name: 'SUV' });
-      await waitFor(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
+      await eventually(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
       await chooseVehicleType('Auto');
       await chooseBoth();
       await untilRouteScreen();
@@ -263,7 +264,7 @@ describe('SelectRouteScreen', () => {
 
     it('passes the type chosen in the list when the screen has none', async () => {
       await open();
-      await waitFor(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
+      await eventually(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
       await chooseVehicleType('Auto');
       await chooseBoth();
       await untilRouteScreen();

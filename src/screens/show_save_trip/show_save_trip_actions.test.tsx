@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { signInDemoOverHttp, sentJson } from '../../test_support/session';
 import { currentParams } from '../../test_support/navigation_steps';
 import { act } from 'react';
@@ -13,6 +13,7 @@ import { currentRoute, routeStack, settle } from '../../test_support/render_app'
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { tripJson } from '../../test_support/trip_answer';
 import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
+import { eventually } from '../../test_support/async_steps';
 
 // The trip history is not built yet; a stand-in screen takes its name so the back action can land.
 jest.mock('../../routes', () => {
@@ -41,19 +42,19 @@ function storedTrip(id: string) {
 
 /** The result screen's countdown has taken its first step, so no update lands after the test. */
 async function countdownRuns() {
-  expect(await screen.findByText('00:01 sec.')).toBeOnTheScreen();
+  expect(await eventually(() => screen.getByText('00:01 sec.'))).toBeOnTheScreen();
 }
 
 async function openSheet() {
   fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
-  expect(await screen.findByText('Choose payment mode')).toBeOnTheScreen();
+  expect(await eventually(() => screen.getByText('Choose payment mode'))).toBeOnTheScreen();
 }
 
 describe('ShowSaveTrip refresh and back', () => {
   it('Refresh replaces the screen with a fresh one that fetches the trip again', async () => {
     await openTripScreen(booked);
     fireEvent.press(screen.getByText('Refresh'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentRequests(standIn.current)).toEqual([
         `GET trips/trip_detail/${booked}`,
         `GET trips/trip_detail/${booked}`,
@@ -67,10 +68,10 @@ describe('ShowSaveTrip refresh and back', () => {
     standIn.current.fault('trips/trip_detail/', { delayMs: 200, times: 1 });
     await openTripScreen(booked, false);
     for (let tap = 0; tap < 4; tap += 1) fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Saved Ride detail'))).toBeOnTheScreen();
     expect(sentRequests(standIn.current)).toEqual([`GET trips/trip_detail/${booked}`]);
     fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Saved Ride detail'))).toBeOnTheScreen();
     expect(sentRequests(standIn.current)).toHaveLength(2);
   });
 
@@ -89,7 +90,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     expect(screen.getByText('Available: ₹ 1000.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Wallet'));
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(sentJson(standIn.current, 'trips/advance_wallet_payment_success_api')).toEqual([
       { trip_id: booked },
     ]);
@@ -110,7 +111,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(currentParams()).toMatchObject({
       status: 'ERROR',
       message: 'Insufficient wallet balance.',
@@ -125,7 +126,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(currentParams()).toEqual({
       status: 'ERROR',
       message: null,
@@ -140,17 +141,19 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
     expect(currentRoute()).toBe('/showSaveTrip');
     expect(screen.queryByText('Choose payment mode')).toBeNull();
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentRequests(standIn.current)).toEqual([
         `GET trips/trip_detail/${booked}`,
         'POST trips/advance_wallet_payment_success_api',
         `GET trips/trip_detail/${booked}`,
       ]),
     );
-    expect(await screen.findByText('Advance Pay Now (20%) 150 ₹ ')).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('Advance Pay Now (20%) 150 ₹ ')),
+    ).toBeOnTheScreen();
   });
 
   it('a 200 answer without a message toasts SUCCESS alone', async () => {
@@ -161,7 +164,7 @@ describe('ShowSaveTrip paying the advance from the wallet', () => {
     await openTripScreen(booked);
     await openSheet();
     fireEvent.press(screen.getByText('Wallet'));
-    await waitFor(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
+    await eventually(() => expect(currentRoute()).toBe('/success_reject_wallet_advance'));
     expect(fakeToasts.messages).toEqual(['SUCCESS']);
     expect(currentParams()).toMatchObject({ status: 'SUCCESS', message: null, tripId: booked });
     await countdownRuns();
@@ -236,7 +239,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     });
     await openTripScreen('57');
     fireEvent.press(screen.getByText('Advance Pay Now (20%) null ₹ '));
-    fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+    fireEvent.press(await eventually(() => screen.getByText('Razorpay (Card, Netbanking, Upi)')));
     expect(fakeCheckout.opens).toEqual([]);
   });
 
@@ -284,7 +287,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     await openTripScreen(undefined);
     expect(standIn.current.requests[0].endpoint).toBe('trips/trip_detail/null');
     fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
-    fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+    fireEvent.press(await eventually(() => screen.getByText('Razorpay (Card, Netbanking, Upi)')));
     await act(async () => fakeCheckout.fail(2, 'Payment cancelled'));
     expect(currentParams()).toEqual({
       status: 'ERROR',
@@ -315,7 +318,7 @@ describe('ShowSaveTrip paying the advance through the checkout', () => {
     await openCheckout();
     const opener = fakeCheckout.lastOpened!;
     fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Saved Ride detail'))).toBeOnTheScreen();
     expect(opener.released).toBe(true);
     await act(async () => fakeCheckout.succeed('pay_late', opener));
     expect(currentRoute()).toBe('/showSaveTrip');
@@ -347,13 +350,13 @@ describe('ShowSaveTrip cancellation', () => {
     expect(screen.getByText('Are you sure cancel this ride?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
     expect(screen.queryByText('Cancel ride!')).toBeNull();
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Trip cancelled successfully.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Trip cancelled successfully.']));
     expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([{ trip_id: booked }]);
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentRequests(standIn.current).at(-1)).toBe(`GET trips/trip_detail/${booked}`),
     );
     expect(storedTrip(booked).status).toBe(2);
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Cancel')).toBeNull());
   });
 
   it('"No" closes the dialog and sends nothing', async () => {
@@ -369,7 +372,7 @@ describe('ShowSaveTrip cancellation', () => {
     await openTripScreen(booked);
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
     expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(1);
   });
@@ -382,8 +385,8 @@ describe('ShowSaveTrip cancellation', () => {
     await openTripScreen(booked);
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Try later']));
-    await waitFor(() =>
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Try later']));
+    await eventually(() =>
       expect(sentRequests(standIn.current).filter((r) => r.startsWith('GET'))).toHaveLength(2),
     );
   });
@@ -415,7 +418,7 @@ describe('ShowSaveTrip answers after the screen was left', () => {
       trip: completed,
       send: async () => {
         fireEvent.press(screen.getByText('Rating & Review'));
-        fireEvent.press(await screen.findByText('Submit'));
+        fireEvent.press(await eventually(() => screen.getByText('Submit')));
       },
     },
   ])('a $name answered late opens nothing, shows nothing', async ({ endpoint, trip, send }) => {
@@ -439,14 +442,14 @@ describe('ShowSaveTrip rating', () => {
   async function openRating() {
     await openTripScreen(completed);
     fireEvent.press(screen.getByText('Rating & Review'));
-    expect(await screen.findByText('What is you rate?')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('What is you rate?'))).toBeOnTheScreen();
   }
 
   it('Submit without touching anything sends 3 stars and an empty opinion, once', async () => {
     await openRating();
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['Thank you for your review.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['Thank you for your review.']));
     expect(sentJson(standIn.current, 'reviews/save_review')).toEqual([
       { trip_id: completed, stars: 3, opinion: '' },
     ]);
@@ -454,7 +457,9 @@ describe('ShowSaveTrip rating', () => {
     expect(review?.body).toContain('"stars":3.0,');
     expect(debugLines).toContain('Token>>>>>>>>>>>');
     expect(screen.queryByText('What is you rate?')).toBeNull();
-    expect(await screen.findByText('Rating & review already submitted')).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('Rating & review already submitted')),
+    ).toBeOnTheScreen();
     expect(
       standIn.current.state.reviews.filter((r) => r.tripId === Number(completed)),
     ).toHaveLength(1);
@@ -471,7 +476,7 @@ describe('ShowSaveTrip rating', () => {
     expect(screen.getByDisplayValue('Lovely ride')).toBeOnTheScreen();
     expect(within(screen.getByTestId('dialog-layer')).getByTestId('star-5-star')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentJson(standIn.current, 'reviews/save_review')).toEqual([
         { trip_id: completed, stars: 5, opinion: 'Lovely ride' },
       ]),
@@ -483,7 +488,7 @@ describe('ShowSaveTrip rating', () => {
     await openRating();
     fireEvent.press(screen.getByLabelText('4 stars'));
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(fakeToasts.messages).toHaveLength(1));
+    await eventually(() => expect(fakeToasts.messages).toHaveLength(1));
     expect(screen.getByText('What is you rate?')).toBeOnTheScreen();
     const dialog = within(screen.getByTestId('dialog-layer'));
     expect(dialog.getByTestId('star-4-star')).toBeOnTheScreen();

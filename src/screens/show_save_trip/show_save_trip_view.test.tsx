@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeUrlLauncher } from '../../platform/url_launcher/url_launcher_impl.fake';
 import { debugLines } from '../../test_support/debug_lines';
@@ -8,6 +8,7 @@ import { currentParams } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
 import { tripJson } from '../../test_support/trip_answer';
 import { openTripScreen } from '../../test_support/trip_screens';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -31,7 +32,7 @@ describe('ShowSaveTrip view while the trip loads', () => {
     expect(screen.getByTestId('trip-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Saved Ride detail')).toBeNull();
     expect(debugLines).toContain('Projeccct');
-    await waitFor(() => expect(screen.getByText('Saved Ride detail')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('Saved Ride detail')).toBeOnTheScreen());
   });
 
   it('keeps the progress indicator after a failed fetch, with Refresh still there', async () => {
@@ -45,7 +46,9 @@ describe('ShowSaveTrip view while the trip loads', () => {
 
   it('says so when the server knows no such trip', async () => {
     await openTripScreen('999', false);
-    expect(await screen.findByText('This trip could not be found.')).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText('This trip could not be found.')),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { fakePush } from '../../platform/push_messaging/push_messaging_impl.fake';
 import { fakeToasts } from '../../platform/toast/toast_impl.fake';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -52,7 +53,7 @@ describe('SignInScreen', () => {
     fill(standIn.current.demo.mobile, standIn.current.demo.password);
     tapSignIn();
     expect(screen.getByTestId('sign-in-progress')).toBeOnTheScreen();
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
     const [login, ...afterwards] = standIn.current.requests;
     expect(login.endpoint).toBe('customer_login');
     expect(login.body).toBe(
@@ -67,7 +68,7 @@ describe('SignInScreen', () => {
   it('sends the push token as empty text when none has arrived', async () => {
     fill(standIn.current.demo.mobile, standIn.current.demo.password);
     tapSignIn();
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
     expect(standIn.current.requests.find((r) => r.endpoint === 'customer_login')?.body).toMatch(
       /&fcm_token=$/,
     );
@@ -76,7 +77,7 @@ describe('SignInScreen', () => {
   it('shows a refusal in the list and as a grey toast, and removes it before the next attempt', async () => {
     fill(standIn.current.demo.mobile, 'wrong-password');
     tapSignIn();
-    await waitFor(() => expect(fakeToasts.shown).toHaveLength(1));
+    await eventually(() => expect(fakeToasts.shown).toHaveLength(1));
     expect(fakeToasts.shown[0]).toEqual({
       message: 'Invalid mobile number or password',
       colours: greyToast,
@@ -90,8 +91,10 @@ describe('SignInScreen', () => {
       delayMs: 300,
     });
     tapSignIn();
-    await waitFor(() => expect(screen.queryByText('Invalid mobile number or password')).toBeNull());
-    await waitFor(() => expect(fakeToasts.shown).toHaveLength(2));
+    await eventually(() =>
+      expect(screen.queryByText('Invalid mobile number or password')).toBeNull(),
+    );
+    await eventually(() => expect(fakeToasts.shown).toHaveLength(2));
     expect(screen.getAllByText('Invalid mobile number or password')).toHaveLength(1);
     expect(fakeKeyValueStore.values.has('token')).toBe(false);
   });
@@ -109,7 +112,7 @@ describe('SignInScreen', () => {
       standIn.current.fault('customer_login', fault);
       fill(standIn.current.demo.mobile, standIn.current.demo.password);
       tapSignIn();
-      await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+      await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
       expect(screen.queryByTestId('sign-in-progress')).toBeNull();
       expect(fakeKeyValueStore.writes).toEqual([]);
       expect(routeStack()).toEqual(['/sign_in']);
@@ -120,7 +123,7 @@ describe('SignInScreen', () => {
     standIn.current.fault('customer_login', { delayMs: 300, times: 1 });
     fill(standIn.current.demo.mobile, standIn.current.demo.password);
     for (let tap = 0; tap < 5; tap += 1) tapSignIn();
-    await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/home']));
     await settle(50);
     expect(sentRequests(standIn.current).filter((line) => line === 'POST customer_login')).toEqual([
       'POST customer_login',
@@ -146,8 +149,10 @@ describe('SignInScreen', () => {
       );
       tapSignIn();
       fireEvent.press(screen.getByText('Sign Up'));
-      await waitFor(() => expect(routeStack()).toEqual(['/sign_in', '/mobile']));
-      await waitFor(() => expect(sentRequests(standIn.current)).toContain('POST customer_login'));
+      await eventually(() => expect(routeStack()).toEqual(['/sign_in', '/mobile']));
+      await eventually(() =>
+        expect(sentRequests(standIn.current)).toContain('POST customer_login'),
+      );
       await settle(500);
       expect(routeStack()).toEqual(['/sign_in', '/mobile']);
       expect(fakeToasts.messages).toEqual([]);

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
@@ -8,6 +8,7 @@ import { settings } from '../../settings';
 import { debugLines } from '../../test_support/debug_lines';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 const newMobile = '9123456780';
@@ -110,7 +111,7 @@ describe('SignUpScreen', () => {
     });
     fillIn();
     tapContinue();
-    await waitFor(() => expect(routeStack()).toEqual(['/otp', '/sign_up', '/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/otp', '/sign_up', '/home']));
     stop();
 
     const [request] = standIn.current.requests;
@@ -138,7 +139,7 @@ describe('SignUpScreen', () => {
     openWithNumber();
     fillIn('secret123', 'secret124');
     tapContinue();
-    await waitFor(() =>
+    await eventually(() =>
       expect(fakeToasts.messages).toEqual(['The password confirmation does not match.']),
     );
     expect(listed()).toEqual(['The password confirmation does not match.']);
@@ -151,7 +152,7 @@ describe('SignUpScreen', () => {
     fillIn();
     tapContinue();
     const refusal = 'The mobile number has not been verified.';
-    await waitFor(() => expect(listed()).toEqual([refusal]));
+    await eventually(() => expect(listed()).toEqual([refusal]));
     expect(fakeToasts.messages).toEqual([refusal]);
     expect(debugLines).toContain(`Mobile >>> ${newMobile}`);
     expect(fakeKeyValueStore.writes).toEqual([]);
@@ -159,15 +160,15 @@ describe('SignUpScreen', () => {
     standIn.current.state.verifiedMobiles.add(newMobile);
     standIn.current.fault('signup', { delayMs: 300, times: 1 });
     tapContinue();
-    await waitFor(() => expect(listed()).toEqual([]));
-    await waitFor(() => expect(routeStack()).toEqual(['/otp', '/sign_up', '/home']));
+    await eventually(() => expect(listed()).toEqual([]));
+    await eventually(() => expect(routeStack()).toEqual(['/otp', '/sign_up', '/home']));
   });
 
   it('opened by its route name sends "mobile" empty', async () => {
     renderApp('/sign_up');
     fillIn();
     tapContinue();
-    await waitFor(() => expect(fakeToasts.messages).toEqual(['The mobile field is required.']));
+    await eventually(() => expect(fakeToasts.messages).toEqual(['The mobile field is required.']));
     expect(
       standIn.current.requests.find((request) => request.endpoint === 'signup')?.body,
     ).toContain('&mobile=&');
@@ -180,7 +181,7 @@ describe('SignUpScreen', () => {
     tapContinue();
     tapContinue();
     tapContinue();
-    await waitFor(() => expect(routeStack()).toEqual(['/otp', '/sign_up', '/home']));
+    await eventually(() => expect(routeStack()).toEqual(['/otp', '/sign_up', '/home']));
     await settle(100);
     expect(
       standIn.current.requests.filter((request) => request.endpoint === 'signup'),
@@ -192,7 +193,7 @@ describe('SignUpScreen', () => {
     openWithNumber();
     fillIn();
     tapContinue();
-    await waitFor(() =>
+    await eventually(() =>
       expect(fakeToasts.messages).toEqual(['Registered successfully', 'Something went wrong.']),
     );
     expect(listed()).toEqual(['Something went wrong.']);
@@ -205,7 +206,7 @@ describe('SignUpScreen', () => {
     openWithNumber();
     fillIn();
     tapContinue();
-    await waitFor(() =>
+    await eventually(() =>
       expect(standIn.current.requests.map((request) => request.endpoint)).toEqual(['signup']),
     );
     act(() => navigationRef.dispatch(StackActions.push('/sign_in')));
@@ -235,10 +236,10 @@ describe('SignUpScreen', () => {
       openWithNumber();
       fillIn();
       tapContinue();
-      await waitFor(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
+      await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong.']));
       expect(routeStack()).toEqual(['/otp', '/sign_up']);
       tapContinue();
-      await waitFor(() => expect(fakeToasts.messages).toHaveLength(2));
+      await eventually(() => expect(fakeToasts.messages).toHaveLength(2));
     });
   });
 });

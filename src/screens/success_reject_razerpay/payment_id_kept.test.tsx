@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { reportPendingPayments } from '../../apis/payment_reports';
@@ -11,6 +11,7 @@ import { currentRoute, routeStack } from '../../test_support/render_app';
 import { sentJson, signInDemoOverHttp } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 const booked = String(demoTripIds.booked);
@@ -28,12 +29,12 @@ function bookedTrip() {
 async function payAndGoBack(paymentId: string) {
   await openTripScreen(booked);
   fireEvent.press(screen.getByText('Advance Pay Now (20%) 150 ₹ '));
-  fireEvent.press(await screen.findByText('Razorpay (Card, Netbanking, Upi)'));
+  fireEvent.press(await eventually(() => screen.getByText('Razorpay (Card, Netbanking, Upi)')));
   await act(async () => fakeCheckout.succeed(paymentId));
   expect(currentRoute()).toBe(routeNames.SuccessRejectScreen);
   expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
   expect(screen.getByText(paymentId)).toBeOnTheScreen();
-  await waitFor(() => expect(fakePendingPayments.ids).toEqual([paymentId]));
+  await eventually(() => expect(fakePendingPayments.ids).toEqual([paymentId]));
   await act(async () => navigationRef.goBack());
   expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.ShowSaveTrip]);
 }
@@ -43,7 +44,9 @@ describe('a gateway payment whose report is slow', () => {
     standIn.current.fault(report, { delayMs: 300, times: 1 });
     await payAndGoBack('pay_Slow1');
     expect(
-      await screen.findByText('Already advance paid (20%) 150 ₹ ', {}, { timeout: 3000 }),
+      await eventually(() => screen.getByText('Already advance paid (20%) 150 ₹ '), {
+        timeout: 3000,
+      }),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/^Advance Pay Now/)).toBeNull();
     // The trip screen that came back to the front joined the report under way.
@@ -57,21 +60,24 @@ describe('a gateway payment whose report is slow', () => {
       restart: async () => {
         screen.unmount();
         const Root = main();
-        render(<Root />);
+        // The root waits for push messaging, which answers a turn later.
+        await renderAsync(<Root />);
       },
     },
     {
       name: 'a trip screen opens',
       restart: async () => {
         await pushTripScreen(booked, false);
-        expect(await screen.findByText('Already advance paid (20%) 150 ₹ ')).toBeOnTheScreen();
+        expect(
+          await eventually(() => screen.getByText('Already advance paid (20%) 150 ₹ ')),
+        ).toBeOnTheScreen();
       },
     },
   ])('and then fails is kept on the device and reported when $name', async ({ restart }) => {
     standIn.current.fault(report, { delayMs: 300, status: 500, times: 1 });
     await payAndGoBack('pay_Lost1');
-    await waitFor(() => expect(sentRequests(standIn.current)).toContain(`POST ${report}`));
-    await waitFor(() => expect(bookedTrip().advancePaid).toBeUndefined());
+    await eventually(() => expect(sentRequests(standIn.current)).toContain(`POST ${report}`));
+    await eventually(() => expect(bookedTrip().advancePaid).toBeUndefined());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(fakePendingPayments.ids).toEqual(['pay_Lost1']);
     // Signing out clears the session's store only.
@@ -79,8 +85,8 @@ describe('a gateway payment whose report is slow', () => {
     await signInDemoOverHttp(standIn.current);
 
     await restart();
-    await waitFor(() => expect(bookedTrip().advanceTransactionNo).toBe('pay_Lost1'));
-    await waitFor(() => expect(fakePendingPayments.ids).toEqual([]));
+    await eventually(() => expect(bookedTrip().advanceTransactionNo).toBe('pay_Lost1'));
+    await eventually(() => expect(fakePendingPayments.ids).toEqual([]));
     expect(sentJson(standIn.current, report)).toEqual([{ razorpay_payment_id: 'pay_Lost1' }]);
   });
 

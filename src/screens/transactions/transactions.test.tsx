@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
@@ -8,6 +8,7 @@ import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -58,7 +59,7 @@ describe('TransactionsScreen', () => {
   it('opens on "Pending" and asks only for the pending trips, newest first', async () => {
     await openHistory();
     expect(segment('Pending')).toBeSelected();
-    expect(await screen.findByText('VC000101')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('VC000101'))).toBeOnTheScreen();
     await settle(50);
     expect(sentRequests(standIn.current)).toEqual(['GET trips/pending_trips_customer']);
     expect(debugLines).toEqual(expect.arrayContaining(['ind one', '1']));
@@ -70,17 +71,17 @@ describe('TransactionsScreen', () => {
 
   it('sends one request for each page newly shown and none for the segment already shown', async () => {
     await openHistory();
-    await screen.findByText('VC000101');
+    await eventually(() => screen.getByText('VC000101'));
     fireEvent.press(segment('Pending'));
     fireEvent.press(segment('Completed'));
-    expect(await screen.findByText('VC000102')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('VC000102'))).toBeOnTheScreen();
     expect(segment('Completed')).toBeSelected();
     fireEvent.press(segment('Cancelled'));
-    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('No data found'))).toBeOnTheScreen();
     fireEvent.press(segment('Wallet'));
-    expect(await screen.findByText('Opening balance')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Opening balance'))).toBeOnTheScreen();
     fireEvent.press(segment('Pending'));
-    await screen.findByText('VC000101');
+    await eventually(() => screen.getByText('VC000101'));
     await settle(50);
     expect(sentRequests(standIn.current)).toEqual([
       'GET trips/pending_trips_customer',
@@ -120,14 +121,14 @@ describe('TransactionsScreen', () => {
   ])('a trip $name shows its badges', async ({ row, shown }) => {
     pendingAnswers({ pending_trips_customer: [tripRow({ trip_type: 'One Way', ...row })] });
     await openHistory();
-    await screen.findByText('VC000041');
+    await eventually(() => screen.getByText('VC000041'));
     expect(badgeTexts()).toEqual(['blue One Way', ...shown]);
   });
 
   it('gives a trip type other than "One Way" a red badge', async () => {
     pendingAnswers({ pending_trips_customer: [tripRow({ trip_type: 'Two Way', status: 1 })] });
     await openHistory();
-    await screen.findByText('VC000041');
+    await eventually(() => screen.getByText('VC000041'));
     expect(badgeTexts()).toEqual(['red Two Way', 'green Completed']);
   });
 
@@ -152,15 +153,15 @@ describe('TransactionsScreen', () => {
   ])('the completed page reads $name', async ({ body, shows }) => {
     standIn.current.fault('trips/completed_trips_customer', { status: 200, body });
     await openHistory();
-    await screen.findByText('VC000101');
+    await eventually(() => screen.getByText('VC000101'));
     fireEvent.press(segment('Completed'));
-    expect(await screen.findByText(shows)).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(shows))).toBeOnTheScreen();
   });
 
   it('keeps the spinner when the answer is not JSON', async () => {
     standIn.current.fault('trips/pending_trips_customer', { nonJson: true });
     await openHistory();
-    await waitFor(() => expect(standIn.current.requests).toHaveLength(1));
+    await eventually(() => expect(standIn.current.requests).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('list-pending')).toBeOnTheScreen();
   });
@@ -168,7 +169,7 @@ describe('TransactionsScreen', () => {
   it('shows a row whose date does not parse with empty date and time texts', async () => {
     pendingAnswers({ pending_trips_customer: [tripRow({ trip_datetime: 'soon' })] });
     await openHistory();
-    expect(await screen.findByText('VC000041')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('VC000041'))).toBeOnTheScreen();
     expect(screen.getByText('● , ')).toBeOnTheScreen();
   });
 
@@ -177,7 +178,7 @@ describe('TransactionsScreen', () => {
       pending_trips_customer: [tripRow({ id: null, trip_no: 'VC-NONE' }), tripRow({ id: 57 })],
     });
     await openHistory();
-    fireEvent.press(await screen.findByText('VC-NONE'));
+    fireEvent.press(await eventually(() => screen.getByText('VC-NONE')));
     expect(routeStack()).toEqual(['/sign_in', '/transactions']);
     fireEvent.press(screen.getByText('VC000041'));
     expect(routeStack()).toEqual(['/sign_in', '/transactions', '/showSaveTrip']);
@@ -187,7 +188,7 @@ describe('TransactionsScreen', () => {
   it('back from the trip opened by a card returns to a fresh history on "Pending"', async () => {
     await openHistory();
     fireEvent.press(segment('Completed'));
-    fireEvent.press(await screen.findByText('VC000102'));
+    fireEvent.press(await eventually(() => screen.getByText('VC000102')));
     expect(currentParams()).toEqual({ tripId: String(demoTripIds.completed) });
     await act(async () => navigationRef.goBack());
     await settle();
@@ -198,7 +199,7 @@ describe('TransactionsScreen', () => {
   it('back, from any segment, goes home in place of the history', async () => {
     await openHistory();
     fireEvent.press(segment('Wallet'));
-    await screen.findByText('Opening balance');
+    await eventually(() => screen.getByText('Opening balance'));
     await act(async () => navigationRef.goBack());
     await settle();
     expect(routeStack()).toEqual(['/sign_in', '/home']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { fakeMediaPermissions } from '../../platform/media_permissions/media_permissions_impl.fake';
@@ -7,31 +7,40 @@ import { pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentBodies, signInDemo } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
+import { untilRequestsFinish } from '../../test_support/in_flight';
 
 const standIn = startStandIn();
 
-function openVideo() {
+/** The video screen above the horoscope, whose astrologers list has loaded. */
+async function openVideo() {
   signInDemo(standIn.current);
   renderApp('/daily_horoscope');
+  await untilRequestsFinish();
   pushScreen('/video', {});
 }
 
 describe('VideoScreen', () => {
   it('asks for the microphone only once the camera has answered', async () => {
     fakeMediaPermissions.holdAnswers = true;
-    openVideo();
+    await openVideo();
     await settle(10);
     expect(fakeMediaPermissions.requests).toEqual(['camera']);
     await act(async () => fakeMediaPermissions.answerAll());
-    await waitFor(() => expect(fakeMediaPermissions.requests).toEqual(['camera', 'microphone']), {
-      timeout: 5000,
-    });
+    await eventually(
+      () => expect(fakeMediaPermissions.requests).toEqual(['camera', 'microphone']),
+      {
+        timeout: 5000,
+      },
+    );
   });
 
   it('shows the same empty screen when both are refused', async () => {
     fakeMediaPermissions.answers = { camera: 'denied', microphone: 'permanentlyDenied' };
-    openVideo();
-    await waitFor(() => expect(fakeMediaPermissions.requests).toHaveLength(2), { timeout: 5000 });
+    await openVideo();
+    await eventually(() => expect(fakeMediaPermissions.requests).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();
     expect(screen.queryByText(/Terminate/)).toBeNull();
   });
@@ -40,9 +49,9 @@ describe('VideoScreen', () => {
     { name: 'the system back', back: () => act(() => navigationRef.goBack()) },
     { name: 'the title bar arrow', back: () => fireEvent.press(screen.getByLabelText('Back')) },
   ])('$name opens the stop dialog and never leaves', async ({ back }) => {
-    openVideo();
+    await openVideo();
     back();
-    expect(await screen.findByText('Video Call Terminate!')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Video Call Terminate!'))).toBeOnTheScreen();
     expect(
       screen.getByText('If you want stop video call with Astrologer, than click on Stop button'),
     ).toBeOnTheScreen();
@@ -51,16 +60,16 @@ describe('VideoScreen', () => {
   });
 
   it('"Stop" sends nothing, puts the astrologers list on top and rates 3.0 for astrologer "null"', async () => {
-    openVideo();
+    await openVideo();
     fireEvent.press(screen.getByLabelText('Back'));
-    fireEvent.press(await screen.findByText('Stop'));
-    await waitFor(
+    fireEvent.press(await eventually(() => screen.getByText('Stop')));
+    await eventually(
       () => expect(routeStack()).toEqual(['/daily_horoscope', '/video', '/astrologers_list']),
       { timeout: 5000 },
     );
     expect(standIn.current.requests).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByText('What is you rate?')).toBeNull(), {
+    await eventually(() => expect(screen.queryByText('What is you rate?')).toBeNull(), {
       timeout: 5000,
     });
     expect(sentBodies(standIn.current, 'reviews/save_review')).toEqual([
@@ -68,7 +77,7 @@ describe('VideoScreen', () => {
     ]);
     expect(fakeToasts.messages).toEqual(['Thank you for your rating.']);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(routeStack()).toEqual(['/daily_horoscope', '/video']), {
+    await eventually(() => expect(routeStack()).toEqual(['/daily_horoscope', '/video']), {
       timeout: 5000,
     });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { routeNames } from '../../route_names';
@@ -7,6 +7,7 @@ import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
+import { eventually } from '../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -56,7 +57,7 @@ describe('WalletTransactionsScreen', () => {
   it('shows a credit in six lines and a debit in three, in the order of the answer', async () => {
     ledgerAnswers([credit, debit]);
     await openLedger();
-    await screen.findByText('Amount: 500 ₹');
+    await eventually(() => screen.getByText('Amount: 500 ₹'));
     expect(screen.getAllByTestId(/^wallet-/).map((card) => card.props.testID)).toEqual([
       'wallet-credit',
       'wallet-debit',
@@ -86,7 +87,7 @@ describe('WalletTransactionsScreen', () => {
   it('counts the text "1" as a debit and shows numbers as they were written', async () => {
     ledgerAnswers([{ ...credit, type: '1', amount: 150 }]);
     await openLedger();
-    expect(await screen.findByText('Amount: 150 ₹')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Amount: 150 ₹'))).toBeOnTheScreen();
     expect(screen.getByTestId('wallet-debit')).toBeOnTheScreen();
     expect(screen.queryByTestId('wallet-credit')).toBeNull();
   });
@@ -94,7 +95,7 @@ describe('WalletTransactionsScreen', () => {
   it('a debit opens its trip on top; a credit, or a debit without a trip, opens nothing', async () => {
     ledgerAnswers([credit, { ...debit, trip_id: null, narration: 'No trip' }, debit]);
     await openLedger();
-    fireEvent.press(await screen.findByText('Wallet recharge'));
+    fireEvent.press(await eventually(() => screen.getByText('Wallet recharge')));
     expect(debugLines).toContain('111111');
     fireEvent.press(screen.getByText('No trip'));
     expect(routeStack()).toEqual(['/sign_in', '/wallet_transactions']);
@@ -114,7 +115,7 @@ describe('WalletTransactionsScreen', () => {
   ])('shows "No data found" for $name', async ({ body }) => {
     standIn.current.fault('wallet_transactions_api', { status: 200, body });
     await openLedger();
-    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('No data found'))).toBeOnTheScreen();
     expect(screen.getByTestId('cloud-off')).toBeOnTheScreen();
     expect(debugLines).toEqual(expect.arrayContaining(['ind one', '0']));
   });
@@ -122,7 +123,7 @@ describe('WalletTransactionsScreen', () => {
   it('keeps the spinner on a 500 answer that is an HTML page', async () => {
     standIn.current.fault('wallet_transactions_api', { status: 500, nonJson: true });
     await openLedger();
-    await waitFor(() => expect(standIn.current.requests).toHaveLength(1));
+    await eventually(() => expect(standIn.current.requests).toHaveLength(1));
     await settle(50);
     expect(screen.getByTestId('list-pending')).toBeOnTheScreen();
   });
@@ -130,12 +131,12 @@ describe('WalletTransactionsScreen', () => {
   it('shows a row whose date does not parse with empty date and time texts', async () => {
     ledgerAnswers([{ ...debit, created_at: 'yesterday' }]);
     await openLedger();
-    expect(await screen.findByText('Date/Time: , ')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('Date/Time: , '))).toBeOnTheScreen();
   });
 
   it('back, however the ledger was reached, opens the top-up screen in its place', async () => {
     await openLedger();
-    await screen.findByText('Opening balance');
+    await eventually(() => screen.getByText('Opening balance'));
     await act(async () => navigationRef.goBack());
     await settle();
     expect(routeStack()).toEqual(['/sign_in', '/recharge']);

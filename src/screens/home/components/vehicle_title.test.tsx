@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeLocation } from '../../../platform/location/location_impl.fake';
 import { settings } from '../../../settings';
@@ -8,6 +8,7 @@ import { signInDemo, testToken } from '../../../test_support/session';
 import { startStandIn } from '../../../test_support/stand_in';
 import { navigationRef } from '../../../main';
 import { routeNames } from '../../../route_names';
+import { eventually } from '../../../test_support/async_steps';
 
 const standIn = startStandIn();
 
@@ -25,7 +26,7 @@ describe('VehicleTitle', () => {
   describe('the strip', () => {
     it("shows one card per vehicle type in the answer's order, each with its picture", async () => {
       await openHome();
-      await waitFor(() => expect(strip().getByText('Hatchback')).toBeOnTheScreen());
+      await eventually(() => expect(strip().getByText('Hatchback')).toBeOnTheScreen());
       const names = strip()
         .getAllByRole('button')
         .map((card) => card.props.accessibilityLabel);
@@ -49,7 +50,7 @@ describe('VehicleTitle', () => {
     ])('shows an empty strip for %s', async (_name, body) => {
       standIn.current.fault('vehicle_types', { status: 200, body });
       await openHome();
-      await waitFor(() => expect(debugLines).toContain('ind one'));
+      await eventually(() => expect(debugLines).toContain('ind one'));
       expect(strip().queryAllByRole('button')).toEqual([]);
       expect(strip().queryByTestId('vehicle-strip-progress')).toBeNull();
     });
@@ -60,7 +61,7 @@ describe('VehicleTitle', () => {
         body: { vehicle_types: [{ id: 9, name: 'Tempo', image: 'tempo.png' }] },
       });
       await openHome();
-      await waitFor(() => expect(strip().getByText('Tempo')).toBeOnTheScreen());
+      await eventually(() => expect(strip().getByText('Tempo')).toBeOnTheScreen());
     });
 
     it('keeps the progress indicator for good when the request fails', async () => {
@@ -73,18 +74,18 @@ describe('VehicleTitle', () => {
 
     it('asks once each time home comes to the front, never from beneath another screen', async () => {
       await openHome();
-      await waitFor(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
+      await eventually(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
       expect(stripRequests()).toHaveLength(1);
       standIn.current.fault('vehicle_types', { delayMs: 300, times: 1 });
       fireEvent.press(screen.getByText('Set destination on map'));
-      await waitFor(() => expect(currentRoute()).toBe('/selectRoute'));
+      await eventually(() => expect(currentRoute()).toBe('/selectRoute'));
       await settle(50);
       expect(stripRequests()).toHaveLength(1);
       act(() => navigationRef.goBack());
       await settle(20);
       expect(stripRequests()).toHaveLength(2);
       expect(strip().getByTestId('vehicle-strip-progress')).toBeOnTheScreen();
-      await waitFor(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
+      await eventually(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
       expect(stripRequests()).toHaveLength(2);
     });
   });
@@ -97,9 +98,9 @@ describe('VehicleTitle', () => {
       });
       fakeLocation.position = { latitude: 12.5, longitude: 77.25 };
       await openHome();
-      await waitFor(() => expect(strip().getByText('Prime SUV')).toBeOnTheScreen());
+      await eventually(() => expect(strip().getByText('Prime SUV')).toBeOnTheScreen());
       fireEvent.press(strip().getByRole('button', { name: 'Prime SUV' }));
-      await waitFor(() => expect(currentRoute()).toBe('/selectRoute'));
+      await eventually(() => expect(currentRoute()).toBe('/selectRoute'));
       expect(routeStack()).toEqual(['/home', '/selectRoute']);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
         latitude: 12.5,
@@ -112,7 +113,7 @@ describe('VehicleTitle', () => {
 
     it('shows the permission dialog when the permission is not granted', async () => {
       await openHome();
-      await waitFor(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
+      await eventually(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
       fakeLocation.status = 'denied';
       fireEvent.press(strip().getByRole('button', { name: 'Sedan' }));
       await settle();
@@ -122,7 +123,7 @@ describe('VehicleTitle', () => {
 
     it('shows the no-position dialog when the device has no last position', async () => {
       await openHome();
-      await waitFor(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
+      await eventually(() => expect(strip().getByText('Sedan')).toBeOnTheScreen());
       fakeLocation.position = null;
       fireEvent.press(strip().getByRole('button', { name: 'Sedan' }));
       await settle();
@@ -136,7 +137,7 @@ describe('VehicleTitle', () => {
     await openHome();
     expect(strip().queryAllByRole('button')).toEqual([]);
     const beforeCards = fakeLocation.requests;
-    await waitFor(() => expect(strip().getByText('Auto')).toBeOnTheScreen());
+    await eventually(() => expect(strip().getByText('Auto')).toBeOnTheScreen());
     await settle(20);
     expect(fakeLocation.requests - beforeCards).toBe(1);
   });

@@ -16,13 +16,14 @@ export function startStandIn(): { readonly current: StandIn } {
     settings.vehicleImageFolder = `${base}/images/vehicles/`;
   });
   beforeEach(() => standIn?.reset());
-  afterAll(() => {
+  afterAll(async () => {
     Object.assign(settings, original);
-    // Fastify's own close waits on timers, which a test file may have faked.
+    // Fastify's own close waits on timers, which a test file may have faked; the HTTP server's
+    // does not, once its connections are gone, and the worker may only exit after it.
     const server = standIn?.app.server;
-    server?.closeAllConnections();
-    server?.close();
-    server?.unref();
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
   });
   return {
     get current() {

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/text';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { reportPayment } from '../../apis/payment_reports';
-import { messageOrDefault } from '../../apis/request_frame';
 import { useRequest } from '../../components/use_request';
 import { debugLog } from '../../debug_log';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
-import { CountdownBox, ResultBox } from './components/result_boxes';
+import { CountdownBox, ResultBox, UnrecordedPayment } from './components/result_boxes';
 
 function useOpenTrip(fromTripId: string | undefined) {
   const navigation = useAppNavigation();
@@ -61,18 +59,11 @@ function ReportedPayment({ paymentId, fromTripId }: { paymentId: string; fromTri
   const message = report.kind === 'done' ? report.value.message : undefined;
   return (
     <View style={styles.screen}>
-      <ResultBox
-        status="ERROR"
-        message={messageOrDefault(message)}
-        extraLines={[['Payment id: ', paymentId]]}
+      <UnrecordedPayment
+        message={message}
+        paymentId={paymentId}
+        onRetry={() => setAttempt((count) => count + 1)}
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setAttempt((count) => count + 1)}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
     </View>
   );
 }
@@ -113,13 +104,4 @@ SuccessRejectScreen.routeName = routeNames.SuccessRejectScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   spinner: { marginTop: 24 },
-  retry: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: colours.teal,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    paddingVertical: 12,
-  },
-  retryText: { color: colours.white, fontWeight: '700' },
 });

@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/text';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { messageOrDefault } from '../../apis/request_frame';
 import { WalletRazerpayIdApi } from '../../apis/wallet_razerpay_payment_id';
 import { useRequest } from '../../components/use_request';
 import { debugLog } from '../../debug_log';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
-import { CountdownBox, ResultBox } from '../success_reject_razerpay/components/result_boxes';
+import {
+  CountdownBox,
+  ResultBox,
+  UnrecordedPayment,
+} from '../success_reject_razerpay/components/result_boxes';
 
 let service: WalletRazerpayIdApi | undefined;
 
@@ -47,18 +49,11 @@ export function SuccessRejectWalletScreen() {
   const message = report.kind === 'done' ? report.value.message : undefined;
   return (
     <View style={styles.screen}>
-      <ResultBox
-        status="ERROR"
-        message={messageOrDefault(message)}
-        extraLines={[['Payment id: ', paymentId ?? ' ']]}
+      <UnrecordedPayment
+        message={message}
+        paymentId={paymentId ?? ' '}
+        onRetry={() => setAttempt((count) => count + 1)}
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setAttempt((count) => count + 1)}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
     </View>
   );
 }
@@ -67,13 +62,4 @@ SuccessRejectWalletScreen.routeName = routeNames.SuccessRejectWalletScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: colours.teal,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    paddingVertical: 12,
-  },
-  retryText: { color: colours.white, fontWeight: '700' },
 });

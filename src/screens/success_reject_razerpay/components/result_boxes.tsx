@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
+import { messageOrDefault } from '../../../apis/request_frame';
 import { colours } from '../../../theme';
 
 function Box({ children }: { children: React.ReactNode }) {
@@ -65,7 +66,43 @@ export function CountdownBox({ onDone }: { onDone: () => void }) {
   );
 }
 
+/**
+ * A payment the server has not recorded: its message (or the failure text), the payment id the
+ * passenger can quote, and "Try again", which reports the same id once more.
+ */
+export function UnrecordedPayment({
+  message,
+  paymentId,
+  onRetry,
+}: {
+  message: string | undefined;
+  paymentId: string;
+  onRetry: () => void;
+}) {
+  return (
+    <>
+      <ResultBox
+        status="ERROR"
+        message={messageOrDefault(message)}
+        extraLines={[['Payment id: ', paymentId]]}
+      />
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  retry: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colours.teal,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    paddingVertical: 12,
+  },
+  retryText: { color: colours.white, fontWeight: '700' },
   box: {
     alignSelf: 'stretch',
     backgroundColor: '#F5F5F5',

@@ -1,4 +1,5 @@
 import { decodeJson, jsonText } from '../models/json_readers';
+import { tripIdText } from '../models/trip_id_text';
 import { authorisedPost, BodyResponse, logAnswer, type RequestMap } from './request_frame';
 
 /** The whole decoded answer, whatever its JSON type, with the status. */
@@ -11,10 +12,7 @@ export class AdvanceWalletPay extends BodyResponse {
 
   /** The answer's "trip_id" when it is a whole number, as the next screen is opened with. */
   get tripIdText(): string | undefined {
-    const tripId = this.value('trip_id');
-    if (tripId === undefined || tripId === null) return undefined;
-    const text = jsonText(tripId);
-    return /^\d+$/.test(text) ? text : undefined;
+    return tripIdText(this.value('trip_id'));
   }
 }
 

@@ -7,7 +7,7 @@ import type { TTransaction } from '../models/all_transactions_model';
 import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
 import { colours } from '../theme';
-import { tripIdText } from './trip_id_text';
+import { tripIdText } from '../models/trip_id_text';
 
 const badgeColours = { red: '#F44336', green: '#4CAF50', blue: '#2196F3' };
 type BadgeColour = keyof typeof badgeColours;

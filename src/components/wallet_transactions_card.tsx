@@ -9,7 +9,7 @@ import type { WTransaction } from '../models/wallet_transaction';
 import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
 import { colours } from '../theme';
-import { tripIdText } from './trip_id_text';
+import { tripIdText } from '../models/trip_id_text';
 
 /** A number in its plain text form as the server wrote it; nothing for an absent one. */
 function amountText(value: JsonValue | undefined): string {

@@ -1,4 +1,4 @@
-import { jsonText, type JsonValue } from '../models/json_readers';
+import { jsonText, type JsonValue } from './json_readers';
 
 /** A trip id as the trip status screen is opened with; undefined when there is no usable one. */
 export function tripIdText(value: JsonValue | number | undefined): string | undefined {

@@ -1,4 +1,5 @@
 import { readInt, readReal, readText, type JsonObject } from './json_readers';
+import { readAddressTexts } from './address_list';
 import { nested } from './shop_readers';
 
 /** What the review and the detail of a shop order show. */
@@ -52,38 +53,14 @@ export function readOrder(answer: JsonObject): OrderFields & { gatewayOrderNo?: 
   const orderTotalPayableAmount = readReal(json, 'total_payable_amount');
   const gatewayOrderNo = readText(json, 'razorpay_order_no');
   const address = nested(json, 'address');
-  const text = (key: string) => readText(address, key);
-  const name = text('name');
-  const mobile = text('mobile');
-  const alternateCountryCode = text('alternate_country_code');
-  const alternateMobile = text('alternate_mobile');
-  const email = text('email');
-  const countryCode = text('country_code');
-  const flatNo = text('flat_no');
-  text('locality');
-  const city = text('city');
-  const state = text('state');
-  const country = text('country');
-  const pincode = text('pincode');
-  const landmark = text('landmark');
+  const addressTexts = readAddressTexts(address);
   return {
     productShippingCharges,
     orderAmount,
     orderShippingCharges,
     orderPayableAmont,
     orderTaxPercent,
-    name,
-    mobile,
-    alternateCountryCode,
-    alternateMobile,
-    email,
-    countryCode,
-    flatNo,
-    city,
-    state,
-    country,
-    pincode,
-    landmark,
+    ...addressTexts,
     productImage,
     description,
     productName,

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { currentRoute, renderApp, routeStack } from '../../test_support/render_app';
+import { fakeTimersWithNetwork } from '../../test_support/async_steps';
 import { startStandIn } from '../../test_support/stand_in';
 
 startStandIn();
@@ -14,7 +15,7 @@ async function advance(ms: number) {
 
 describe('SplashScreen', () => {
   // Fake timers stay on for the whole file: React's scheduler must not see them swapped.
-  beforeAll(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+  beforeAll(() => jest.useFakeTimers(fakeTimersWithNetwork));
 
   it('counts down 00:03, 00:02, 00:01, 00:00 and then opens sign-in when no token is stored', async () => {
     renderApp();

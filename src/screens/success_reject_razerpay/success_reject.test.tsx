@@ -8,6 +8,7 @@ import { fakePendingPayments } from '../../platform/pending_payments/pending_pay
 import { renderApp, routeStack } from '../../test_support/render_app';
 import { signInDemo, sentJson } from '../../test_support/session';
 import { currentParams } from '../../test_support/navigation_steps';
+import { fakeTimersWithNetwork } from '../../test_support/async_steps';
 import { startStandIn } from '../../test_support/stand_in';
 import { routeNames } from '../../route_names';
 
@@ -75,7 +76,7 @@ async function open(routeName: string, params: Record<string, unknown>) {
 
 const booked = String(demoTripIds.booked);
 
-beforeAll(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+beforeAll(() => jest.useFakeTimers(fakeTimersWithNetwork));
 
 beforeEach(() => {
   signInDemo(standIn.current);

@@ -5,6 +5,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { check, shown, visible } from './expect';
 import type { Journey, World } from './harness';
 
+const chatPollMs = 5000;
+
 async function signIn(world: World) {
   const { page, standIn } = world;
   await world.open();
@@ -81,10 +83,14 @@ export const consultationJourneys: Journey[] = [
     name: 'a passenger chats with an astrologer, stops the chat and rates it',
     async run(world) {
       const { page, standIn } = world;
+      // The chat polls every five seconds: the journey moves the page's clock on instead of
+      // waiting for each poll.
+      await page.clock.install();
       await signIn(world);
       await world.open('/Chat');
       await visible(page.getByText('Offline'));
-      await visible(page.getByText(/Namaste!/), 12000);
+      await page.clock.fastForward(chatPollMs);
+      await visible(page.getByText(/Namaste!/));
       await shown(page.getByLabel('Message')).fill('Will I travel this month?');
       await shown(page.getByLabel('Send')).click();
       await visible(page.getByText('Message sent.'));
@@ -92,7 +98,8 @@ export const consultationJourneys: Journey[] = [
         (await shown(page.getByLabel('Message')).inputValue()) === '',
         'the input kept the text',
       );
-      await visible(page.getByText('Will I travel this month?'), 12000);
+      await page.clock.fastForward(chatPollMs);
+      await visible(page.getByText('Will I travel this month?'));
       await world.screenshot('chat');
 
       await shown(page.getByText('Close', { exact: true })).click();
@@ -111,7 +118,8 @@ export const consultationJourneys: Journey[] = [
       // The chat is gone: its poll stops with it.
       const polls = () => standIn.requests.filter((r) => r.endpoint === 'get_chat_message_api');
       const seen = polls().length;
-      await page.waitForTimeout(6000);
+      await page.clock.fastForward(3 * chatPollMs);
+      await page.waitForTimeout(300);
       check(polls().length === seen, 'the chat went on polling after it closed');
     },
   },

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { availableParallelism } from 'node:os';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -59,10 +60,15 @@ export class World {
   }
 }
 
-/** How many journeys run at once, each on a stand-in of its own: `E2E_LANES`, 6 by default. */
+/**
+ * How many journeys run at once, each on a stand-in of its own: `E2E_LANES`, or one per core.
+ * A journey spends most of its time waiting on the app's own timers and answers, so they share
+ * the machine well.
+ */
 function laneCount(journeys: number): number {
-  const asked = Number(process.env.E2E_LANES ?? 6);
-  return Math.max(1, Math.min(journeys, Number.isInteger(asked) && asked > 0 ? asked : 6));
+  const cores = availableParallelism();
+  const asked = Number(process.env.E2E_LANES ?? cores);
+  return Math.max(1, Math.min(journeys, Number.isInteger(asked) && asked > 0 ? asked : cores));
 }
 
 const durationsFile = path.resolve(__dirname, 'artifacts', 'durations.json');

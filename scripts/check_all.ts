@@ -20,8 +20,11 @@ type Step = {
   needs?: string[];
   /** Leave out the output of a passing run (the exports' asset lists). */
   quiet?: boolean;
-  /** Off the longest road (web build, then journeys): runs at a lower priority beside it. */
-  aside?: boolean;
+  /**
+   * How far off the longest road (web build, then journeys) the step is: the steps beside it run
+   * at a lower priority (a higher nice value), so the road gets the machine when it needs it.
+   */
+  nice?: number;
   detail(outcome: Outcome): string;
 };
 
@@ -36,11 +39,14 @@ function readJson<T>(file: string): T | undefined {
 const verdict = (passed: string) => (outcome: Outcome) => (outcome.ok ? passed : 'failed');
 
 const steps: Step[] = [
-  { name: 'type check', script: ['typecheck'], detail: verdict('clean') },
-  { name: 'lint', script: ['lint'], aside: true, detail: verdict('clean') },
+  { name: 'type check', script: ['typecheck'], nice: 5, detail: verdict('clean') },
+  { name: 'lint', script: ['lint'], nice: 10, detail: verdict('clean') },
   {
     name: 'unit and screen tests',
-    script: ['test:unit', '--', '--ci', '--json', `--outputFile=${jestReport}`],
+    // Half the cores: on a fresh clone each worker transforms the modules it loads itself, and
+    // more workers only transform the same modules more times over.
+    script: ['test:unit', '--', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
+    nice: 5,
     detail: () => {
       const report = readJson<{
         numPassedTests: number;
@@ -54,13 +60,12 @@ const steps: Step[] = [
   },
   { name: 'web build', script: ['build:web'], quiet: true, detail: verdict('built') },
   {
-    name: 'android bundle',
-    script: ['build:android'],
+    name: 'phone bundles',
+    script: ['build:phones'],
     quiet: true,
-    aside: true,
+    nice: 10,
     detail: verdict('built'),
   },
-  { name: 'ios bundle', script: ['build:ios'], quiet: true, aside: true, detail: verdict('built') },
   {
     name: 'size budget',
     script: ['size:web'],
@@ -78,10 +83,10 @@ const steps: Step[] = [
   },
 ];
 
-function runScript(script: string[], aside = false): Promise<Outcome> {
+function runScript(script: string[], nice = 0): Promise<Outcome> {
   const started = Date.now();
   const command = ['npm', 'run', '--silent', ...script];
-  if (aside && process.platform !== 'win32') command.unshift('nice', '-n', '10');
+  if (nice > 0 && process.platform !== 'win32') command.unshift('nice', '-n', String(nice));
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     const child = spawn(command[0], command.slice(1), {
@@ -117,7 +122,7 @@ async function main() {
         (step.needs ?? []).map((name) => start(steps.find((other) => other.name === name)!)),
       );
       if (!needed.every((outcome) => outcome?.ok)) return undefined;
-      const outcome = await runScript(step.script, step.aside);
+      const outcome = await runScript(step.script, step.nice);
       const shown = outcome.ok && step.quiet ? '' : outcome.output.trimEnd();
       console.log(
         `\n── ${step.name}: ${outcome.ok ? 'passed' : 'FAILED'} in ${outcome.seconds.toFixed(1)} s ──`,

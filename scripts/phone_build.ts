@@ -1,13 +1,14 @@
-import { exportBundle, type ExportPlatform } from './expo_export';
+import { exportPhones, type PhonePlatform } from './expo_export';
 
-// Exports the Android or iOS bundle, so an import that only a phone bundle takes (a `.native`
-// file, a native-only library) fails here instead of on a device.
-const platform = process.argv[2];
-if (platform !== 'android' && platform !== 'ios') {
-  console.error('Usage: tsx scripts/phone_build.ts android|ios');
+// Exports the Android and iOS bundles (or the one named), so an import that only a phone bundle
+// takes (a `.native` file, a native-only library) fails here instead of on a device.
+const phones: PhonePlatform[] = ['android', 'ios'];
+const asked = process.argv.slice(2);
+if (!asked.every((platform) => (phones as string[]).includes(platform))) {
+  console.error('Usage: tsx scripts/phone_build.ts [android] [ios]');
   process.exit(2);
 }
 
-void exportBundle(platform as ExportPlatform).then((ok) => {
+void exportPhones(asked.length > 0 ? (asked as PhonePlatform[]) : phones).then((ok) => {
   if (!ok) process.exit(1);
 });

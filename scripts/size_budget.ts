@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportFolders, root } from './expo_export';
+import { root, webFolder } from './expo_export';
 
 /**
  * The most JavaScript the web build may hold, in bytes: over all its scripts, and in the scripts
@@ -71,7 +71,7 @@ export function judgeBudget(sizes: ScriptSizes, budget = webScriptBudget): Budge
 }
 
 if (require.main === module) {
-  const verdict = judgeBudget(measureScripts(path.join(root, exportFolders.web)));
+  const verdict = judgeBudget(measureScripts(path.join(root, webFolder)));
   console.log(`Web build size: ${verdict.line}`);
   if (!verdict.ok) process.exit(1);
 }

@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportBundle, exportFolders, root } from './expo_export';
+import { exportWeb, root, webFolder } from './expo_export';
 
-const dist = path.join(root, exportFolders.web);
+const dist = path.join(root, webFolder);
 const inputs = [
   'src',
   'assets',
@@ -35,7 +35,7 @@ export function webBuildIsCurrent(): boolean {
 
 /** Builds the web app into dist/. */
 export function buildWeb(): Promise<boolean> {
-  return exportBundle('web');
+  return exportWeb();
 }
 
 async function main() {

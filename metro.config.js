@@ -14,3 +14,9 @@ config.resolver = {
 };
 
 module.exports = config;
+
+// esbuild minifies the exports (the reason is in the minifier's file).
+config.transformer = {
+  ...config.transformer,
+  minifierPath: require.resolve('./scripts/metro_minifier.js'),
+};

@@ -63,7 +63,7 @@ const steps: Step[] = [
     name: 'phone bundles',
     script: ['build:phones'],
     quiet: true,
-    nice: 10,
+    nice: 5,
     detail: verdict('built'),
   },
   {

@@ -12,6 +12,7 @@ const inputs = [
   'metro.config.js',
   'package-lock.json',
   'scripts/expo_export.ts',
+  'scripts/metro_minifier.js',
 ];
 
 function newest(entry: string): number {

@@ -43,10 +43,9 @@ const steps: Step[] = [
   { name: 'lint', script: ['lint'], nice: 10, detail: verdict('clean') },
   {
     name: 'unit and screen tests',
-    // Half the cores: on a fresh clone each worker transforms the modules it loads itself, and
-    // more workers only transform the same modules more times over.
+    // Half the cores: on a fresh clone more workers end no sooner (they wait on the same first
+    // transforms), and take the machine from the steps beside them.
     script: ['test:unit', '--', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
-    nice: 5,
     detail: () => {
       const report = readJson<{
         numPassedTests: number;

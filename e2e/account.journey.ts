@@ -9,7 +9,7 @@ export const accountJourneys: Journey[] = [
     name: 'a new passenger registers through the one-time code, renames themself and signs in again',
     async run(world) {
       const { page } = world;
-      await world.open();
+      await world.openPastSplash();
       await visible(page.getByText('Welcome Back'), 8000);
 
       await shown(page.getByText('Sign Up', { exact: true })).click();
@@ -68,7 +68,7 @@ export const accountJourneys: Journey[] = [
     async run(world) {
       const { page } = world;
       const address = () => new URL(page.url()).pathname + new URL(page.url()).search;
-      await world.open();
+      await world.openPastSplash();
       await visible(page.getByText('Welcome Back'), 8000);
       check(address() === '/sign_in', `sign-in showed the address ${address()}`);
 
@@ -104,13 +104,8 @@ export const accountJourneys: Journey[] = [
   {
     name: 'a very long name keeps the drawer\'s "Logout" within reach',
     async run(world) {
-      const { page, standIn } = world;
-      await world.open();
-      await visible(page.getByText('Welcome Back'), 8000);
-      await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
-      await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
-      await shown(page.getByRole('button', { name: 'Sign In' })).click();
-      await visible(page.getByText('Set destination on map'), 8000);
+      const { page } = world;
+      await world.signIn();
       const token = await page.evaluate(() => window.sessionStorage.getItem('token'));
       const renamed = await fetch(`${world.base}/api/update_profile`, {
         method: 'POST',

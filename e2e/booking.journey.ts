@@ -2,16 +2,6 @@ import { check, shown, visible } from './expect';
 import type { Journey, World } from './harness';
 import { bookedTrips } from '../server/trip_store';
 
-export async function signIn(world: World) {
-  const { page, standIn } = world;
-  await world.open();
-  await visible(page.getByText('Welcome Back'), 8000);
-  await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
-  await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
-  await shown(page.getByRole('button', { name: 'Sign In' })).click();
-  await visible(page.getByText('Set destination on map'));
-}
-
 async function choosePlace(world: World, field: string, text: string, suggestion: string) {
   const { page } = world;
   const input = shown(page.getByLabel(field, { exact: true }));
@@ -33,7 +23,7 @@ export const bookingJourneys: Journey[] = [
     name: 'a passenger picks two places, sees the route and the fares, books a two-way trip',
     async run(world) {
       const { page, standIn } = world;
-      await signIn(world);
+      await world.signIn();
       await visible(page.getByTestId('vehicle-strip').getByText('Sedan'));
 
       await shown(page.getByText('Set destination on map')).click();
@@ -61,9 +51,16 @@ export const bookingJourneys: Journey[] = [
       await visible(page.getByRole('button', { name: 'Prime Sedan', exact: true }));
       const oneWay = await fareOf(world, 'Prime Sedan');
       // The camera fit and the route line come two seconds after the map.
-      await page.waitForTimeout(2600);
-      const line = await page.locator('polyline').count();
-      check(line > 0, 'the route screen draws no route line');
+      await page.clock.runFor(2000);
+      const line = await page
+        .locator('polyline')
+        .first()
+        .waitFor({ state: 'attached', timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      check(line, 'the route screen draws no route line');
       await world.screenshot('route');
       await shown(page.getByRole('button', { name: 'Raise the sheet' })).click();
       await visible(page.getByRole('button', { name: 'Lower the sheet' }));
@@ -140,6 +137,7 @@ export const bookingJourneys: Journey[] = [
       await visible(page.getByText('SUCCESS'));
       await world.screenshot('wallet_result');
       // The result screen returns to the trip after its two seconds.
+      await page.clock.runFor(2000);
       await visible(page.getByText(/^Advance @\d+% $/), 15000);
       check(
         standIn.state.walletBalances.get(trip.userId) !== walletBefore,

@@ -7,16 +7,6 @@ import type { Journey, World } from './harness';
 
 const chatPollMs = 5000;
 
-async function signIn(world: World) {
-  const { page, standIn } = world;
-  await world.open();
-  await visible(page.getByText('Welcome Back'), 8000);
-  await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
-  await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
-  await shown(page.getByRole('button', { name: 'Sign In' })).click();
-  await visible(page.getByText('Set destination on map'));
-}
-
 async function rate(page: Page, stars: string, opinion: string) {
   await visible(page.getByText('What is you rate?'));
   await shown(page.getByRole('button', { name: stars, exact: true })).click();
@@ -83,12 +73,10 @@ export const consultationJourneys: Journey[] = [
     name: 'a passenger chats with an astrologer, stops the chat and rates it',
     async run(world) {
       const { page, standIn } = world;
-      // The chat polls every five seconds: the journey moves the page's clock on instead of
-      // waiting for each poll.
-      await page.clock.install();
-      await signIn(world);
+      await world.signIn();
       await world.open('/Chat');
       await visible(page.getByText('Offline'));
+      // The chat polls every five seconds: the journey moves the page's clock on to each poll.
       await page.clock.fastForward(chatPollMs);
       await visible(page.getByText(/Namaste!/));
       await shown(page.getByLabel('Message')).fill('Will I travel this month?');
@@ -152,7 +140,7 @@ export const consultationJourneys: Journey[] = [
     name: 'a passenger reads the daily horoscope and fills in both horoscope matching forms',
     async run(world) {
       const { page, standIn } = world;
-      await signIn(world);
+      await world.signIn();
       await world.open('/daily_horoscope');
       await visible(page.getByRole('button', { name: 'Aries' }));
       await visible(page.getByText(/Venus moves into the sector/));
@@ -203,7 +191,7 @@ export const consultationJourneys: Journey[] = [
     name: 'a passenger reads the call, chat and video histories',
     async run(world) {
       const { page } = world;
-      await signIn(world);
+      await world.signIn();
       await world.open('/order_history');
       await visible(page.getByText('Order History'));
       await visible(page.getByText('CNS000101'));

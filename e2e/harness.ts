@@ -6,6 +6,7 @@ import { availableParallelism } from 'node:os';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildStandIn, type StandIn } from '../server/app';
+import { shown, visible } from './expect';
 
 export const demoPosition = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -28,8 +29,12 @@ export type Journey = {
   run(world: World): Promise<void>;
 };
 
+/** The splash counts down three seconds before the first screen. */
+const splashMs = 3000;
+
 export class World {
   readonly consoleLines: string[] = [];
+  private clockInstalled = false;
   constructor(
     readonly standIn: StandIn,
     readonly base: string,
@@ -42,6 +47,36 @@ export class World {
 
   async open(pathName = '/') {
     await this.page.goto(`${this.base}${pathName}`);
+  }
+
+  /**
+   * Puts the page's timers on a clock the journey can move on (it runs at real speed unless
+   * moved), so that a journey need not sit through countdowns and polls that its screens'
+   * own tests time already. Takes effect from the next page load.
+   */
+  async installClock() {
+    if (this.clockInstalled) return;
+    await this.page.clock.install();
+    this.clockInstalled = true;
+  }
+
+  /** Opens the app at the splash and lets its countdown run out at once. */
+  async openPastSplash() {
+    await this.installClock();
+    await this.open();
+    await visible(this.page.getByText(/^00:0\d$/));
+    await this.page.clock.runFor(splashMs);
+  }
+
+  /** Opens the app past the splash and signs in as the demo passenger. */
+  async signIn() {
+    const { page, standIn } = this;
+    await this.openPastSplash();
+    await visible(page.getByText('Welcome Back'), 8000);
+    await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
+    await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
+    await shown(page.getByRole('button', { name: 'Sign In' })).click();
+    await visible(page.getByText('Set destination on map'));
   }
 
   async screenshot(name: string) {

@@ -1,16 +1,6 @@
 import { check, shown, visible } from './expect';
 import type { Journey, World } from './harness';
 
-async function signIn(world: World) {
-  const { page, standIn } = world;
-  await world.open();
-  await visible(page.getByText('Welcome Back'), 8000);
-  await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
-  await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
-  await shown(page.getByRole('button', { name: 'Sign In' })).click();
-  await visible(page.getByText('Set destination on map'));
-}
-
 /** Waits until every picture whose address holds the text has loaded. */
 async function picturesLoaded(world: World, part: string, count: number) {
   await world.page.waitForFunction(
@@ -55,7 +45,7 @@ export const shopJourneys: Journey[] = [
     name: 'a passenger walks the shop from its banners to a paid order for a chosen astrologer and address',
     async run(world) {
       const { page, standIn } = world;
-      await signIn(world);
+      await world.signIn();
       const ordersBefore = standIn.state.shopOrders.length;
 
       await world.open('/zodi_mart_view_list');

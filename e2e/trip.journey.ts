@@ -1,4 +1,3 @@
-import { signIn } from './booking.journey';
 import { check, shown, visible } from './expect';
 import type { Journey } from './harness';
 import { demoTripIds } from '../server/routes/trips';
@@ -12,7 +11,7 @@ export const tripJourneys: Journey[] = [
       const { page, standIn } = world;
       const trip = standIn.state.trips.find((t) => t.id === demoTripIds.booked)!;
       const tripNo = `VC${String(trip.id).padStart(6, '0')}`;
-      await signIn(world);
+      await world.signIn();
       await page.getByLabel('Open navigation menu').click();
       await shown(page.getByText('History', { exact: true })).click();
       await shown(page.getByTestId('trip-card').filter({ hasText: tripNo })).click();

@@ -1,16 +1,6 @@
 import { check, shown, visible } from './expect';
 import type { Journey, World } from './harness';
 
-async function signIn(world: World) {
-  const { page, standIn } = world;
-  await world.open();
-  await visible(page.getByText('Welcome Back'), 8000);
-  await shown(page.getByLabel('Mobile Number')).fill(standIn.demo.mobile);
-  await shown(page.getByLabel('Password', { exact: true })).fill(standIn.demo.password);
-  await shown(page.getByRole('button', { name: 'Sign In' })).click();
-  await visible(page.getByText('Set destination on map'));
-}
-
 /** Books a one-way trip over the stand-in's API, as the booking road would; its id. */
 async function bookTripOverHttp(world: World): Promise<number> {
   const { standIn, base } = world;
@@ -71,7 +61,7 @@ export const walletJourneys: Journey[] = [
       const { page } = world;
       const tripId = await bookTripOverHttp(world);
       const tripNo = `VC${String(tripId).padStart(6, '0')}`;
-      await signIn(world);
+      await world.signIn();
 
       await openDrawerItem(world, 'Wallet');
       await visible(page.getByText('Wallet Top-up'));
@@ -93,6 +83,8 @@ export const walletJourneys: Journey[] = [
 
       await visible(page.getByText('This page will automatically expire in:', { exact: false }));
       await world.screenshot('recharge_result');
+      // The result screen opens the ledger after its two seconds.
+      await page.clock.runFor(2000);
       await visible(page.getByText('Wallet transactions'), 15000);
       const firstCard = shown(page.getByTestId('wallet-credit'));
       await visible(firstCard);
@@ -124,6 +116,8 @@ export const walletJourneys: Journey[] = [
       await shown(page.getByText(/^Advance Pay Now/)).click();
       await visible(page.getByText('Choose payment mode'));
       await shown(page.getByText('Wallet', { exact: true })).click();
+      await visible(page.getByText('SUCCESS'));
+      await page.clock.runFor(2000);
       await visible(page.getByText(/^Advance @\d+% $/), 15000);
 
       // The trip screen's back goes to a fresh history.

@@ -5,6 +5,7 @@
 //
 // Metro hands over the names it reserves in a module's wrapper; they need no keeping here, since
 // esbuild only renames a module's own locals and never one that an inner scope still reads.
+const { Buffer } = require('node:buffer');
 const { transform } = require('esbuild');
 
 /**
@@ -12,11 +13,17 @@ const { transform } = require('esbuild');
  * @returns {Promise<{ code: string; map?: { sources: string[]; mappings: string } }>}
  */
 module.exports = async function minify({ code, map, filename }) {
-  const result = await transform(code, {
+  // The map Metro gives leads from this code to the module's source; esbuild reads it from the
+  // code itself, so the map it returns leads from the minified code to the same source.
+  const input = map
+    ? `${code}\n//# sourceMappingURL=data:application/json;base64,${Buffer.from(JSON.stringify(map)).toString('base64')}`
+    : code;
+  const result = await transform(input, {
     minify: true,
     // Non-ASCII characters stay escaped, as terser's `ascii_only` kept them.
     charset: 'ascii',
-    legalComments: 'none',
+    // Licence comments ("/*!", "@license", "@preserve") stay where they are, as terser kept them.
+    legalComments: 'inline',
     sourcefile: filename,
     sourcemap: map ? 'external' : false,
   });

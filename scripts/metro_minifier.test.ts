@@ -1,3 +1,6 @@
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { transformSync } from 'esbuild';
+
 import minify from './metro_minifier';
 
 describe("the exports' minifier", () => {
@@ -26,10 +29,31 @@ describe("the exports' minifier", () => {
     expect(run(minified)).toBe('Fare: ₹ नमस्ते');
   });
 
-  it("names the module's file as the map's only source when a map is asked for", async () => {
-    const map = { version: 3, sources: ['fare.js'], names: [], mappings: '' };
-    const result = await minify({ code, map, filename: 'src/fare.js' });
+  it('leads each place of the minified code back to its line in the source', async () => {
+    const source = ['const fare = 120;', '', 'module.exports = "Fare: " + fare;', ''].join('\n');
+    // What Metro hands over: the module as its transform left it (two lines longer), with the
+    // map from there back to the source.
+    const transformed = transformSync(source, {
+      banner: '/* wrapped */\n/* twice */',
+      sourcefile: 'src/fare.js',
+      sourcemap: 'external',
+    });
+    const result = await minify({
+      code: transformed.code,
+      map: JSON.parse(transformed.map) as object,
+      filename: 'src/fare.js',
+    });
     expect(result.map?.sources).toEqual(['src/fare.js']);
-    expect(result.map?.mappings).not.toBe('');
+    const column = result.code.indexOf('module.exports');
+    const traced = originalPositionFor(new TraceMap(result.map as never), { line: 1, column });
+    expect(traced).toMatchObject({ source: 'src/fare.js', line: 3 });
+  });
+
+  it('keeps licence comments, as terser did', async () => {
+    const { code: minified } = await minify({
+      code: '/*! Some library v1 | MIT */\nexports.a = 1;',
+      filename: 'library.js',
+    });
+    expect(minified).toContain('/*! Some library v1 | MIT */');
   });
 });

@@ -6,6 +6,14 @@ import { check, shown, visible } from './expect';
 import type { Journey, World } from './harness';
 
 const chatPollMs = 5000;
+const chatPoll = /\/api\/get_chat_message_api$/;
+
+/** Moves the page's clock on to the chat's next poll, and waits until the poll is sent. */
+async function nextPoll(page: Page) {
+  const sent = page.waitForRequest(chatPoll);
+  await page.clock.fastForward(chatPollMs);
+  await sent;
+}
 
 async function rate(page: Page, stars: string, opinion: string) {
   await visible(page.getByText('What is you rate?'));
@@ -77,7 +85,7 @@ export const consultationJourneys: Journey[] = [
       await world.open('/Chat');
       await visible(page.getByText('Offline'));
       // The chat polls every five seconds: the journey moves the page's clock on to each poll.
-      await page.clock.fastForward(chatPollMs);
+      await nextPoll(page);
       await visible(page.getByText(/Namaste!/));
       await shown(page.getByLabel('Message')).fill('Will I travel this month?');
       await shown(page.getByLabel('Send')).click();
@@ -86,7 +94,7 @@ export const consultationJourneys: Journey[] = [
         (await shown(page.getByLabel('Message')).inputValue()) === '',
         'the input kept the text',
       );
-      await page.clock.fastForward(chatPollMs);
+      await nextPoll(page);
       await visible(page.getByText('Will I travel this month?'));
       await world.screenshot('chat');
 
@@ -106,9 +114,13 @@ export const consultationJourneys: Journey[] = [
       // The chat is gone: its poll stops with it.
       const polls = () => standIn.requests.filter((r) => r.endpoint === 'get_chat_message_api');
       const seen = polls().length;
+      const polledAgain = page.waitForRequest(chatPoll, { timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
       await page.clock.fastForward(3 * chatPollMs);
-      await page.waitForTimeout(300);
-      check(polls().length === seen, 'the chat went on polling after it closed');
+      check(!(await polledAgain), 'the chat went on polling after it closed');
+      check(polls().length === seen, 'the stand-in was polled after the chat closed');
     },
   },
   {

@@ -2,10 +2,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG icons are imported as components.
 config.transformer = {
   ...config.transformer,
+  // SVG icons are imported as components.
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // esbuild minifies the exports (the reason is in the minifier's file).
+  minifierPath: require.resolve('./scripts/metro_minifier.js'),
 };
 config.resolver = {
   ...config.resolver,
@@ -14,9 +16,3 @@ config.resolver = {
 };
 
 module.exports = config;
-
-// esbuild minifies the exports (the reason is in the minifier's file).
-config.transformer = {
-  ...config.transformer,
-  minifierPath: require.resolve('./scripts/metro_minifier.js'),
-};

@@ -28,7 +28,7 @@ function readResult(file) {
   }
 }
 
-/** The claim's owner ("pid token"), its age, and whether the owner is gone; undefined if none. */
+/** The claim's owner ("pid token") and whether it is stale; undefined when there is none. */
 function readClaim(file) {
   try {
     const owner = fs.readFileSync(file, 'utf8');

@@ -11,9 +11,9 @@ import { root, webFolder } from './expo_export';
  * 781,181 load before the splash (the screens after it come in one script of their own, loaded
  * while the splash shows; the SVG icons are in it too), minified by esbuild (terser made both
  * about 1% smaller, in three times the build's time). The margins (about 1%) leave room for small
- * fixes and no more, so a
- * change that pulls in a whole library (an icon set's root, a date library's barrel: 150-400 KB)
- * or that puts a screen's code back on the road to the splash fails the check at once.
+ * fixes and no more, so a change that pulls in a whole library (an icon set's root, a date
+ * library's barrel: 150-400 KB) or that puts a screen's code back on the road to the splash fails
+ * the check at once.
  */
 export const webScriptBudget = { total: 1_480_000, firstScreen: 790_000 };
 

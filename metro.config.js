@@ -1,6 +1,16 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro keys its cache by the files' contents, not by where the checkout lies, and a cached module
+// keeps the absolute path of the minifier that built it. Expo's shared cache in the temp folder
+// would hand one checkout another's path, which fails once that checkout is gone; each checkout
+// keeps its own cache instead, in the same kind of store.
+const [sharedStore] = config.cacheStores;
+config.cacheStores = [
+  new sharedStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 config.transformer = {
   ...config.transformer,

@@ -6,7 +6,14 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createContext, fail, ok, type FeatureModule, type StandInState } from './context';
 import * as account from './routes/account';
 import * as booking from './routes/booking';
+import {
+  registerGateway,
+  takeGatewayPayment,
+  type GatewayPayment,
+  type GatewayPayResult,
+} from './gateway';
 import * as consultations from './routes/consultations';
+import * as gateway from './routes/gateway';
 import * as images from './routes/images';
 import * as maps from './routes/maps';
 import * as shop from './routes/shop';
@@ -25,6 +32,7 @@ const FEATURES: FeatureModule[] = [
   wallet,
   shop,
   consultations,
+  gateway,
 ];
 
 export interface Fault {
@@ -38,7 +46,7 @@ export interface Fault {
 
 export interface RecordedRequest {
   method: string;
-  /** The path after "/api/", without the query. */
+  /** The path after "/api/" ("gateway/payments" for the gateway's), without the query. */
   endpoint: string;
   /** Lower-cased names. */
   headers: Record<string, string>;
@@ -62,6 +70,8 @@ export interface StandIn {
   requests: RecordedRequest[];
   demo: { mobile: string; password: string };
   state: StandInState;
+  /** Pays a gateway order as the checkout's "Pay" does, by the same rules and with the same notices. */
+  gatewayPay(payment: GatewayPayment): GatewayPayResult;
 }
 
 export interface StandInOptions {
@@ -74,11 +84,14 @@ export interface StandInOptions {
 }
 
 const API_PREFIX = '/api/';
-const RESERVED_PREFIXES = [API_PREFIX, '/maps/', '/images/', '/__stand_in/'];
+const GATEWAY_PREFIX = '/gateway/';
+const RESERVED_PREFIXES = [API_PREFIX, GATEWAY_PREFIX, '/maps/', '/images/', '/__stand_in/'];
 const DEFAULT_FAULT_BODY = { message: 'Stand-in failure' };
 const FAULT_PAGE = '<html><body>Server Error</body></html>';
 
+/** The endpoint a request is recorded and faulted by: the API's, or the gateway's as "gateway/…". */
 function endpointOf(url: string): string | undefined {
+  if (url.startsWith(GATEWAY_PREFIX)) return url.slice(1).split('?')[0];
   if (!url.startsWith(API_PREFIX)) return undefined;
   return url.slice(API_PREFIX.length).split('?')[0];
 }
@@ -138,6 +151,8 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const ctx = createContext();
   ctx.showsOneTimeCodes = opts.showOneTimeCodes ?? false;
   registerTripStore(ctx);
+  // Before the features: their seeds open gateway orders.
+  registerGateway(ctx);
   const requests: RecordedRequest[] = [];
   const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
   const faults = new Map<string, Fault>();
@@ -301,5 +316,6 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     requests,
     demo: { ...account.demoPassenger },
     state: ctx.state,
+    gatewayPay: (payment) => takeGatewayPayment(ctx, payment),
   };
 }

@@ -91,17 +91,17 @@ describe('the shop stand-in', () => {
     expect(answer.status).toBe(422);
   });
 
-  it('marks an order paid when the gateway reports its gateway order', async () => {
+  it('marks an order paid, in the order history, once the gateway takes its payment', async () => {
+    const history = async () =>
+      (JSON.parse((await call('astro_store_order_history_api')).text) as Record<string, any>)
+        .astro_store_order_history as { id: number; order_status: number }[];
     const unpaid = standIn.state.shopOrders.find((o) => o.orderStatus === 0)!;
-    await fetch(`${base}/__stand_in/shop_gateway_payment`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        razorpay_order_no: unpaid.razorpayOrderNo,
-        razorpay_payment_id: 'pay_1',
-      }),
-    });
-    expect(unpaid).toMatchObject({ orderStatus: 1, paymentId: 'pay_1' });
+    expect((await history()).find((row) => row.id === unpaid.id)?.order_status).toBe(0);
+    // 1299 + 60 shipping and 18 % tax: 1603.62 rupees.
+    const payment = { orderId: unpaid.razorpayOrderNo, amount: 160362, paymentId: 'pay_1' };
+    expect(standIn.gatewayPay(payment)).toEqual({ ok: true, paymentId: 'pay_1' });
+    expect((await history()).find((row) => row.id === unpaid.id)?.order_status).toBe(1);
+    expect(unpaid.paymentId).toBe('pay_1');
   });
 
   it.each([

@@ -4,12 +4,12 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyFields, fail, ok, type StandInContext } from '../context';
+import { onGatewayPayment, openGatewayOrder } from '../gateway';
 import { fileFor, MIME_TYPES } from '../web_build';
 
 // The astrology shop: categories, products, the astrologers who offer them,
 // delivery addresses and orders. The shop has no payment report of its own:
-// the gateway tells the service when an order's gateway order is paid, which
-// the stand-in's control endpoint plays here.
+// an order is paid when the gateway takes the payment of its gateway order.
 
 /** A number written with its fraction, as the service writes its decimal amounts (1180.0). */
 class Real {
@@ -294,6 +294,7 @@ function newOrder(
   offer: AstrologerProduct,
   address: ShopAddress,
   createdAt: string,
+  paidBy?: string,
 ): ShopOrder {
   const product = ctx.state.shopProducts.find((p) => p.id === offer.product_id)!;
   const payableAmount = offer.price + product.shipping_charges;
@@ -312,15 +313,22 @@ function newOrder(
     taxAmount,
     totalPayableAmount: round2(payableAmount + taxAmount),
     razorpayOrderNo: gatewayOrderNo(),
-    orderStatus: 0,
-    paymentId: null,
+    orderStatus: paidBy === undefined ? 0 : 1,
+    paymentId: paidBy ?? null,
     createdAt,
   };
   ctx.state.shopOrders.push(order);
+  openGatewayOrder(ctx, {
+    id: order.razorpayOrderNo,
+    amount: order.totalPayableAmount * 100,
+    purpose: { kind: 'shop_order', shopOrderId: order.id },
+    userId,
+    payment: paidBy === undefined ? undefined : { id: paidBy, by: 'gateway' },
+  });
   return order;
 }
 
-/** The gateway's word that an order's gateway order was paid. */
+/** The gateway's notice that an order's gateway order was paid. */
 export function payShopOrder(
   ctx: StandInContext,
   razorpayOrderNo: string,
@@ -425,6 +433,10 @@ const pictureFolders: Record<string, string> = {
 };
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
+  onGatewayPayment(ctx, (order, paymentId) => {
+    if (order.purpose.kind === 'shop_order') payShopOrder(ctx, order.id, paymentId);
+  });
+
   ctx.onReset(() => {
     ctx.state.shopCategories = seedCategories();
     ctx.state.shopProducts = seedProducts();
@@ -455,8 +467,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     };
     ctx.state.shopAddresses.push(home);
     const offer = (id: number) => ctx.state.astrologerProducts.find((o) => o.id === id)!;
-    const paid = newOrder(ctx, passenger.id, offer(311), home, '2026-12-10T14:30:00Z');
-    Object.assign(paid, { orderStatus: 1, paymentId: 'pay_ShopSeed000001' });
+    newOrder(ctx, passenger.id, offer(311), home, '2026-12-10T14:30:00Z', 'pay_ShopSeed000001');
     newOrder(ctx, passenger.id, offer(221), home, '2026-12-18T09:05:00Z');
   });
 
@@ -589,14 +600,5 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     return sendJson(reply, 200, {
       astro_store_order_history: orders.map((order) => orderRow(ctx, order)),
     });
-  });
-
-  app.post('/__stand_in/shop_gateway_payment', async (req, reply) => {
-    const fields = bodyFields(req);
-    const orderNo = typeof fields.razorpay_order_no === 'string' ? fields.razorpay_order_no : '';
-    const paymentId =
-      typeof fields.razorpay_payment_id === 'string' ? fields.razorpay_payment_id : '';
-    if (!payShopOrder(ctx, orderNo, paymentId)) return fail(reply, 404, 'No such gateway order.');
-    return ok(reply, { message: 'Gateway order paid' });
   });
 }

@@ -118,6 +118,8 @@ describe('the trip endpoints of the stand-in', () => {
   });
 
   it('a reported gateway payment marks the advance paid, and a repeat changes nothing', async () => {
+    const order = { orderId: (await detail(booked))!.advance_razorpay_order_no, amount: 15000 };
+    expect(standIn.gatewayPay({ ...order, paymentId: 'pay_T1' }).ok).toBe(true);
     const body = { razorpay_payment_id: 'pay_T1' };
     expect((await call('trips/advance_payment_success_api', body)).json.trip_id).toBe(booked);
     expect((await call('trips/advance_payment_success_api', body)).json.trip_id).toBe(booked);

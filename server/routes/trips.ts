@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyFields, fail, ok, type StandInContext, type User } from '../context';
+import { closeGatewayOrder, openGatewayOrder, orderOfPayment, type GatewayOrder } from '../gateway';
 import { addTrip, bookedDateTime, findTrip, type StoredTrip } from '../trip_store';
-import { recordAdvanceDebit } from '../wallet_ledger';
+import { paidFromWallet, recordAdvanceDebit } from '../wallet_ledger';
 
 // What the trip endpoints add to a booked trip. A trip that "trips/save_trip" has just made
 // carries none of these: it is booked, its advance unpaid and no driver assigned.
@@ -48,8 +49,6 @@ declare module '../context' {
     /** passenger id → wallet balance in rupees */
     walletBalances: Map<number, number>;
     reviews: StoredReview[];
-    /** Gateway payment ids already reported, so a repeated report pays nothing twice. */
-    reportedPayments: Map<string, number>;
   }
 }
 
@@ -114,9 +113,20 @@ function advanceOf(trip: StoredTrip): number {
   return Math.round((tripAmountOf(trip) * advancePercentage) / 100);
 }
 
-function orderNoOf(trip: StoredTrip): string {
+/** The gateway order of a trip's advance, opened when the service first hands out its id. */
+function advanceOrderOf(ctx: StandInContext, trip: StoredTrip): GatewayOrder {
   trip.advanceOrderNo ??= `order_${randomBytes(7).toString('hex')}`;
-  return trip.advanceOrderNo;
+  const paidBy = paidFromWallet(ctx, trip.id) ? 'service' : 'gateway';
+  return openGatewayOrder(ctx, {
+    id: trip.advanceOrderNo,
+    amount: advanceOf(trip) * 100,
+    purpose: { kind: 'trip_advance', tripId: trip.id },
+    userId: trip.userId,
+    payment:
+      trip.advancePaid && trip.advanceTransactionNo !== undefined
+        ? { id: trip.advanceTransactionNo, by: paidBy }
+        : undefined,
+  });
 }
 
 function tripNoOf(trip: StoredTrip): string {
@@ -176,7 +186,7 @@ export function tripDetail(ctx: StandInContext, user: User, trip: StoredTrip) {
     razorpay_api_key: tripCheckoutKeyId,
     advance_payment_percentage: advancePercentage,
     advance_payment: advance,
-    advance_razorpay_order_no: orderNoOf(trip),
+    advance_razorpay_order_no: advanceOrderOf(ctx, trip).id,
     advance_transaction_no: trip.advancePaid ? (trip.advanceTransactionNo ?? null) : null,
     advance_payment_status: trip.advancePaid ? 1 : 0,
     final_payment: finalPaid ? amount - advance : 0,
@@ -287,7 +297,6 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   ctx.onReset(() => {
     ctx.state.drivers = [{ ...seededDriver, vehicle: { ...seededDriver.vehicle } }];
     ctx.state.walletBalances = new Map();
-    ctx.state.reportedPayments = new Map();
     const passenger = ctx.state.users[0];
     ctx.state.reviews = [
       [5, 'Very polite and on time.', 'Meera', 'Iyer', '2026-11-02T09:15:00Z'],
@@ -347,13 +356,19 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (!trip) return reply;
     const refused = (message: string) => reply.code(422).send({ message, trip_id: trip.id });
     if (trip.status === 2) return refused('This trip is cancelled.');
-    if (trip.advancePaid) return refused('The advance of this trip is already paid.');
+    // Paid at the gateway and not reported yet counts as paid: the report settles it.
+    const order = advanceOrderOf(ctx, trip);
+    if (trip.advancePaid || order.payment) {
+      return refused('The advance of this trip is already paid.');
+    }
     const advance = advanceOf(trip);
     const balance = walletBalance(ctx, user.id);
     if (balance < advance) return refused('Insufficient wallet balance.');
     ctx.state.walletBalances.set(user.id, balance - advance);
-    payAdvance(ctx, trip, paymentNo('WAL'));
+    const transactionNo = paymentNo('WAL');
+    payAdvance(ctx, trip, transactionNo);
     recordAdvanceDebit(ctx, trip, advance, tripNoOf(trip));
+    closeGatewayOrder(ctx, order.id, transactionNo);
     return ok(reply, { message: 'Advance paid from the wallet.', trip_id: trip.id });
   });
 
@@ -364,18 +379,20 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (typeof paymentId !== 'string' || paymentId === '') {
       return fail(reply, 422, 'The razorpay payment id field is required.');
     }
-    const reported = ctx.state.reportedPayments.get(paymentId);
-    if (reported !== undefined) {
-      return ok(reply, { message: 'Payment already recorded.', trip_id: reported });
+    const order = orderOfPayment(ctx, paymentId);
+    if (!order) return fail(reply, 422, 'The gateway has no such payment.');
+    if (order.userId !== user.id) {
+      return fail(reply, 422, 'This payment belongs to another account.');
     }
-    // The service asks the gateway which order a payment belongs to; with no gateway here the
-    // payment settles the passenger's latest trip whose advance is still open.
-    const trip = [...ctx.state.trips]
-      .reverse()
-      .find((t) => t.userId === user.id && !t.advancePaid && t.status !== 2);
-    if (!trip) return fail(reply, 422, 'No advance payment is pending.');
+    const trip =
+      order.purpose.kind === 'trip_advance'
+        ? findTrip(ctx, user.id, order.purpose.tripId)
+        : undefined;
+    if (!trip) return fail(reply, 422, 'This payment is not for a trip advance.');
+    if (trip.advancePaid && trip.advanceTransactionNo === paymentId) {
+      return ok(reply, { message: 'Payment already recorded.', trip_id: trip.id });
+    }
     payAdvance(ctx, trip, paymentId);
-    ctx.state.reportedPayments.set(paymentId, trip.id);
     return ok(reply, { message: 'Advance payment successful.', trip_id: trip.id });
   });
 

@@ -118,7 +118,9 @@ describe('the wallet endpoints of the stand-in', () => {
   });
 
   it('credits a reported top-up once, even when the same payment is reported twice', async () => {
-    await json('initiate_recharge_api', { amount: '500' });
+    const { user_details } = await json('initiate_recharge_api', { amount: '500' });
+    const orderId = user_details.razorpay_order_no as string;
+    expect(standIn.gatewayPay({ orderId, amount: 59000, paymentId: 'pay_W1' }).ok).toBe(true);
     const report = { razorpay_payment_id: 'pay_W1' };
     expect(await call('recharge_success_api', report)).toEqual({
       status: 200,
@@ -140,7 +142,7 @@ describe('the wallet endpoints of the stand-in', () => {
       transaction_no: 'pay_W1',
       type: 1,
     });
-    // Another payment has no open top-up left to settle.
+    // A payment the gateway never took settles nothing.
     expect((await call('recharge_success_api', { razorpay_payment_id: 'pay_W2' })).status).toBe(
       422,
     );

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyFields, fail, ok, type StandInContext, type User } from '../context';
+import { openGatewayOrder, orderOfPayment } from '../gateway';
 import type { StoredTrip } from '../trip_store';
 import { startingWalletBalance, tripDetail } from './trips';
 
@@ -12,7 +13,7 @@ import {
   type LedgerRow,
 } from '../wallet_ledger';
 
-/** A top-up the passenger has started; paid once a gateway payment id is reported for it. */
+/** A top-up the passenger has started; credited once a payment of its gateway order is reported. */
 export interface StoredRecharge {
   userId: number;
   orderNo: string;
@@ -130,6 +131,12 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       total: Math.round((amount + taxAmount) * 100) / 100,
     };
     ctx.state.recharges.push(recharge);
+    openGatewayOrder(ctx, {
+      id: recharge.orderNo,
+      amount: recharge.total * 100,
+      purpose: { kind: 'top_up' },
+      userId: user.id,
+    });
     return ok(reply, {
       message: 'Recharge initiated.',
       user_details: {
@@ -155,14 +162,19 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (typeof paymentId !== 'string' || paymentId === '') {
       return fail(reply, 422, 'The razorpay payment id field is required.');
     }
-    const mine = ctx.state.recharges.filter((recharge) => recharge.userId === user.id);
-    if (mine.some((recharge) => recharge.paymentId === paymentId)) {
+    const order = orderOfPayment(ctx, paymentId);
+    if (!order) return fail(reply, 422, 'The gateway has no such payment.');
+    if (order.userId !== user.id) {
+      return fail(reply, 422, 'This payment belongs to another account.');
+    }
+    const recharge =
+      order.purpose.kind === 'top_up'
+        ? ctx.state.recharges.find((entry) => entry.orderNo === order.id)
+        : undefined;
+    if (!recharge) return fail(reply, 422, 'This payment is not for a wallet recharge.');
+    if (recharge.paymentId === paymentId) {
       return ok(reply, { message: 'Payment already recorded.' });
     }
-    // The service asks the gateway which order a payment belongs to; with no gateway here the
-    // payment settles the passenger's latest top-up that is still open.
-    const recharge = [...mine].reverse().find((entry) => entry.paymentId === undefined);
-    if (!recharge) return fail(reply, 422, 'No recharge is pending.');
     openWallet(ctx, user.id, balanceOf(ctx, user.id));
     recharge.paymentId = paymentId;
     ctx.state.walletBalances.set(user.id, balanceOf(ctx, user.id) + recharge.amount);

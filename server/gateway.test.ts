@@ -1,0 +1,240 @@
+import { fetch } from 'undici';
+import { buildStandIn, type StandIn } from './app';
+import { demoTripIds } from './routes/trips';
+
+let standIn: StandIn;
+let base: string;
+const asha = 'gateway-asha';
+const other = 'gateway-other';
+
+beforeAll(async () => {
+  standIn = await buildStandIn();
+  base = await standIn.listen(0);
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.reset();
+  const [passenger] = standIn.state.users;
+  standIn.state.users.push({
+    id: 2,
+    password: 'other-pass',
+    profile: { ...passenger.profile, id: 2, mobile: '9000000009', first_name: 'Kiran' },
+  });
+  standIn.state.tokens.set(asha, passenger.id);
+  standIn.state.tokens.set(other, 2);
+});
+
+async function call(endpoint: string, body?: unknown, bearer = asha) {
+  const answer = await fetch(`${base}/api/${endpoint}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: (await answer.json()) as Record<string, any> };
+}
+
+function pay(body: Record<string, unknown>) {
+  return fetch(`${base}/gateway/payments`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ key: 'rzp_test_AnyKey', currency: 'INR', ...body }),
+  });
+}
+
+const detail = async (id: number, bearer = asha) =>
+  (await call(`trips/trip_detail/${id}`, undefined, bearer)).json.trip_detail[0] as Record<
+    string,
+    any
+  >;
+
+async function book(amount: string, bearer = asha): Promise<number> {
+  const saved = await call(
+    'trips/save_trip',
+    {
+      from_lat: 12.97,
+      from_long: 77.59,
+      to_lat: 13.19,
+      to_long: 77.7,
+      origin_address: 'A',
+      destination_address: 'B',
+      vehicle_sub_type_id: '2',
+      trip_amount: amount,
+      trip_datetime: 'Dec 30, 2026 9:00 AM',
+      trip_type: 'One Way',
+    },
+    bearer,
+  );
+  return saved.json.trip_id as number;
+}
+
+/** A trip's advance order, as the app reads it from the trip detail. */
+async function advanceOrder(tripId: number, bearer = asha) {
+  const trip = await detail(tripId, bearer);
+  return { orderId: trip.advance_razorpay_order_no as string, amount: trip.advance_payment * 100 };
+}
+
+async function topUpOrder(rupees: string, bearer = asha) {
+  const { user_details } = (await call('initiate_recharge_api', { amount: rupees }, bearer)).json;
+  return {
+    orderId: user_details.razorpay_order_no as string,
+    amount: user_details.total_recharge * 100,
+  };
+}
+
+function paid(order: { orderId: string; amount: number }, paymentId?: string): string {
+  const taken = standIn.gatewayPay({ ...order, paymentId });
+  if (!taken.ok) throw new Error(taken.description);
+  return taken.paymentId;
+}
+
+describe('the gateway', () => {
+  it('takes one payment of the order amount, and refuses a second', async () => {
+    // 25 rupees and 18 % tax: 29.5 rupees, 2950 paise.
+    const order = await topUpOrder('25');
+    expect(order.amount).toBe(2950);
+    const first = await pay({ order_id: order.orderId, amount: 2950 });
+    expect(first.status).toBe(200);
+    const body = (await first.json()) as Record<string, string>;
+    expect(body).toEqual({ razorpay_payment_id: expect.any(String), order_id: order.orderId });
+    expect(body.razorpay_payment_id).toMatch(/^pay_[A-Za-z0-9]{14}$/);
+
+    const second = await pay({ order_id: order.orderId, amount: 2950 });
+    expect(second.status).toBe(400);
+    expect(await second.json()).toEqual({
+      error: { code: 'BAD_REQUEST_ERROR', description: 'This order has already been paid.' },
+    });
+    expect(standIn.gatewayPay({ ...order, paymentId: 'pay_Again1' })).toEqual({
+      ok: false,
+      description: 'This order has already been paid.',
+    });
+  });
+
+  it.each([
+    { name: 'an unknown order', order: 'order_NoSuchOrder', amount: 2950 },
+    { name: 'another amount', order: 'mine', amount: 2900 },
+    { name: 'an amount in rupees', order: 'mine', amount: 29.5 },
+    { name: 'an amount sent as text', order: 'mine', amount: '2950' },
+  ])('refuses $name and leaves the order open', async ({ order, amount }) => {
+    const mine = await topUpOrder('25');
+    const answer = await pay({ order_id: order === 'mine' ? mine.orderId : order, amount });
+    expect(answer.status).toBe(400);
+    const { error } = (await answer.json()) as { error: { description: string } };
+    expect(error.description).toBe(
+      order === 'mine' ? 'The amount does not match the order.' : 'The order id is not valid.',
+    );
+    expect(standIn.gatewayPay(mine).ok).toBe(true);
+  });
+
+  it('is faulted and recorded by the endpoint name "gateway/payments"', async () => {
+    const order = await topUpOrder('25');
+    standIn.fault('gateway/payments', { status: 502, times: 1 });
+    expect((await pay({ order_id: order.orderId, amount: 2950 })).status).toBe(502);
+    expect((await pay({ order_id: order.orderId, amount: 2950 })).status).toBe(200);
+    expect(standIn.requests.filter((r) => r.endpoint === 'gateway/payments')).toHaveLength(2);
+  });
+});
+
+describe('a reported payment', () => {
+  it('settles the trip of its own order, not the latest open one', async () => {
+    const first = await book('500');
+    const latest = await book('800');
+    const paymentId = paid(await advanceOrder(first));
+
+    const report = { razorpay_payment_id: paymentId };
+    expect(await call('trips/advance_payment_success_api', report)).toEqual({
+      status: 200,
+      json: { message: 'Advance payment successful.', trip_id: first },
+    });
+    expect(await call('trips/advance_payment_success_api', report)).toEqual({
+      status: 200,
+      json: { message: 'Payment already recorded.', trip_id: first },
+    });
+    expect(await detail(first)).toMatchObject({
+      advance_payment_status: 1,
+      advance_transaction_no: paymentId,
+    });
+    expect((await detail(latest)).advance_payment_status).toBe(0);
+    expect((await detail(demoTripIds.booked)).advance_payment_status).toBe(0);
+  });
+
+  it('credits the top-up of its own order, once', async () => {
+    const older = await topUpOrder('500');
+    await topUpOrder('300');
+    const report = { razorpay_payment_id: paid(older, 'pay_TopUp1') };
+    expect((await call('recharge_success_api', report)).json.message).toBe(
+      'Wallet recharged successfully.',
+    );
+    expect((await call('recharge_success_api', report)).json.message).toBe(
+      'Payment already recorded.',
+    );
+    expect((await call('get_wallet_balance_api')).json).toBe(1500);
+  });
+
+  it.each([
+    {
+      name: 'a payment the gateway never took',
+      report: 'trips/advance_payment_success_api',
+      payment: async () => 'pay_MadeUp00001',
+      message: 'The gateway has no such payment.',
+    },
+    {
+      name: "another passenger's trip advance",
+      report: 'trips/advance_payment_success_api',
+      payment: async () => paid(await advanceOrder(await book('500', other), other)),
+      message: 'This payment belongs to another account.',
+    },
+    {
+      name: "another passenger's top-up",
+      report: 'recharge_success_api',
+      payment: async () => paid(await topUpOrder('500', other)),
+      message: 'This payment belongs to another account.',
+    },
+    {
+      name: 'a top-up reported as a trip advance',
+      report: 'trips/advance_payment_success_api',
+      payment: async () => paid(await topUpOrder('500')),
+      message: 'This payment is not for a trip advance.',
+    },
+    {
+      name: 'a trip advance reported as a top-up',
+      report: 'recharge_success_api',
+      payment: async () => paid(await advanceOrder(demoTripIds.booked)),
+      message: 'This payment is not for a wallet recharge.',
+    },
+  ])('refuses $name and pays nothing', async ({ report, payment, message }) => {
+    const paymentId = await payment();
+    expect(await call(report, { razorpay_payment_id: paymentId })).toEqual({
+      status: 422,
+      json: { message },
+    });
+    const trips = standIn.state.trips.filter((trip) => trip.id !== demoTripIds.completed);
+    expect(trips.filter((trip) => trip.advancePaid)).toEqual([]);
+    expect(standIn.state.recharges.filter((recharge) => recharge.paymentId)).toEqual([]);
+    for (const bearer of [asha, other]) {
+      expect((await call('get_wallet_balance_api', undefined, bearer)).json).toBe(1000);
+    }
+  });
+});
+
+describe('a trip advance paid from the wallet', () => {
+  it('closes its gateway order', async () => {
+    const order = await advanceOrder(demoTripIds.booked);
+    const wallet = { trip_id: String(demoTripIds.booked) };
+    expect((await call('trips/advance_wallet_payment_success_api', wallet)).status).toBe(200);
+    expect(standIn.gatewayPay(order)).toEqual({
+      ok: false,
+      description: 'This order has already been paid.',
+    });
+  });
+
+  it('is refused once the gateway has taken the advance, so it is not paid twice', async () => {
+    const paymentId = paid(await advanceOrder(demoTripIds.booked));
+    const wallet = { trip_id: String(demoTripIds.booked) };
+    expect((await call('trips/advance_wallet_payment_success_api', wallet)).status).toBe(422);
+    expect((await call('get_wallet_balance_api')).json).toBe(1000);
+    const report = { razorpay_payment_id: paymentId };
+    expect((await call('trips/advance_payment_success_api', report)).status).toBe(200);
+  });
+});

@@ -1,0 +1,116 @@
+import { randomBytes } from 'node:crypto';
+import type { StandInContext } from './context';
+
+// The payment gateway the service works with, played by the stand-in. The service opens a
+// gateway order for every amount it wants paid; the checkout pays that order, and the payment
+// id the app later reports to the service names the order it paid, nothing else.
+
+export type GatewayPurpose =
+  | { kind: 'trip_advance'; tripId: number }
+  | { kind: 'top_up' }
+  | { kind: 'shop_order'; shopOrderId: number };
+
+export interface GatewayOrder {
+  /** "order_…", as the service hands it to the app. */
+  id: string;
+  /** In paise. */
+  amount: number;
+  purpose: GatewayPurpose;
+  userId: number;
+  /**
+   * How the order was paid: by a payment taken at the gateway, or closed by the service when
+   * the passenger paid the same amount another way (a trip's advance from the wallet).
+   */
+  payment?: { id: string; by: 'gateway' | 'service' };
+}
+
+export type GatewayPayResult = { ok: true; paymentId: string } | { ok: false; description: string };
+
+export interface GatewayPayment {
+  orderId: string;
+  /** In paise. */
+  amount: number;
+  /** The payment id to give the payment; a fresh "pay_…" when absent. */
+  paymentId?: string;
+}
+
+declare module './context' {
+  interface StandInState {
+    /** order id → gateway order */
+    gatewayOrders: Map<string, GatewayOrder>;
+    /** payment id → the id of the order it paid */
+    gatewayPayments: Map<string, string>;
+  }
+}
+
+export const gatewayErrors = {
+  unknownOrder: 'The order id is not valid.',
+  amountDiffers: 'The amount does not match the order.',
+  alreadyPaid: 'This order has already been paid.',
+  paymentIdTaken: 'This payment id is already in use.',
+};
+
+type PaidListener = (order: GatewayOrder, paymentId: string) => void;
+
+// Listeners are wiring, not state: they are registered once and outlive every reset.
+const paidListeners = new WeakMap<StandInContext, PaidListener[]>();
+
+export function registerGateway(ctx: StandInContext): void {
+  ctx.onReset(() => {
+    ctx.state.gatewayOrders = new Map();
+    ctx.state.gatewayPayments = new Map();
+  });
+}
+
+/** The gateway's notice to the service of each payment it takes. */
+export function onGatewayPayment(ctx: StandInContext, listener: PaidListener): void {
+  paidListeners.set(ctx, [...(paidListeners.get(ctx) ?? []), listener]);
+}
+
+/**
+ * Opens the gateway order the service has made an id for; an order already open stays as it
+ * is. A payment given here is one taken before the order was opened (seeded data).
+ */
+export function openGatewayOrder(ctx: StandInContext, order: GatewayOrder): GatewayOrder {
+  const known = ctx.state.gatewayOrders.get(order.id);
+  if (known) return known;
+  const stored: GatewayOrder = { ...order, amount: Math.round(order.amount) };
+  ctx.state.gatewayOrders.set(stored.id, stored);
+  if (stored.payment?.by === 'gateway') ctx.state.gatewayPayments.set(stored.payment.id, stored.id);
+  return stored;
+}
+
+/** The service's word that an order was paid without the gateway, so the gateway takes no payment for it. */
+export function closeGatewayOrder(ctx: StandInContext, orderId: string, reference: string): void {
+  const order = ctx.state.gatewayOrders.get(orderId);
+  if (order && !order.payment) order.payment = { id: reference, by: 'service' };
+}
+
+/** The order a payment taken at the gateway paid. */
+export function orderOfPayment(ctx: StandInContext, paymentId: string): GatewayOrder | undefined {
+  const orderId = ctx.state.gatewayPayments.get(paymentId);
+  return orderId === undefined ? undefined : ctx.state.gatewayOrders.get(orderId);
+}
+
+function newPaymentId(): string {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  return `pay_${[...randomBytes(14)].map((byte) => letters[byte % letters.length]).join('')}`;
+}
+
+/** Takes a payment for a gateway order, as the checkout's "Pay" does. */
+export function takeGatewayPayment(ctx: StandInContext, payment: GatewayPayment): GatewayPayResult {
+  const order = ctx.state.gatewayOrders.get(payment.orderId);
+  if (!order) return { ok: false, description: gatewayErrors.unknownOrder };
+  if (order.payment) return { ok: false, description: gatewayErrors.alreadyPaid };
+  if (Math.round(payment.amount) !== order.amount) {
+    return { ok: false, description: gatewayErrors.amountDiffers };
+  }
+  const paymentId = payment.paymentId ?? newPaymentId();
+  if (ctx.state.gatewayPayments.has(paymentId)) {
+    return { ok: false, description: gatewayErrors.paymentIdTaken };
+  }
+  order.payment = { id: paymentId, by: 'gateway' };
+  ctx.state.gatewayPayments.set(paymentId, order.id);
+  for (const listener of paidListeners.get(ctx) ?? []) listener(order, paymentId);
+  return { ok: true, paymentId };
+}

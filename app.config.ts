@@ -8,6 +8,7 @@ const settingValues: Record<string, string | undefined> = {
   shopImageHost: process.env.EXPO_PUBLIC_SHOP_IMAGE_HOST,
   mapsBaseUrl: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY,
+  checkoutGatewayUrl: process.env.EXPO_PUBLIC_CHECKOUT_GATEWAY_URL,
   shopCheckoutKeyId: process.env.EXPO_PUBLIC_SHOP_CHECKOUT_KEY_ID,
   cabCheckoutImageUrl: process.env.EXPO_PUBLIC_CAB_CHECKOUT_IMAGE_URL,
   shopCheckoutLogoUrl: process.env.EXPO_PUBLIC_SHOP_CHECKOUT_LOGO_URL,

@@ -1,5 +1,6 @@
 import { act, cleanupAsync } from '@testing-library/react-native';
 
+import { resetPaymentReports } from './src/apis/payment_reports';
 import { debugLogSink } from './src/debug_log';
 import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
@@ -68,6 +69,7 @@ beforeEach(() => {
   fakeUrlLauncher.reset();
   fakePendingPayments.reset();
   fakeMediaPermissions.reset();
+  resetPaymentReports();
 });
 
 globalThis.fetch = trackingFetch(globalThis.fetch);

@@ -9,6 +9,7 @@ import * as booking from './routes/booking';
 import {
   registerGateway,
   takeGatewayPayment,
+  type GatewayOrder,
   type GatewayPayment,
   type GatewayPayResult,
 } from './gateway';
@@ -18,7 +19,9 @@ import * as images from './routes/images';
 import * as maps from './routes/maps';
 import * as shop from './routes/shop';
 import * as trips from './routes/trips';
+import { advanceOrderOf } from './routes/trips';
 import * as wallet from './routes/wallet';
+import { startRecharge, type StoredRecharge } from './routes/wallet';
 import { registerTripStore } from './trip_store';
 import { serveWebBuild } from './web_build';
 
@@ -72,6 +75,10 @@ export interface StandIn {
   state: StandInState;
   /** Pays a gateway order as the checkout's "Pay" does, by the same rules and with the same notices. */
   gatewayPay(payment: GatewayPayment): GatewayPayResult;
+  /** The gateway order of a trip's advance, opened as the trip's detail opens it. */
+  advanceOrder(tripId: number): GatewayOrder | undefined;
+  /** A top-up initiated for a passenger, as "initiate_recharge_api" initiates it. */
+  startRecharge(userId: number, amount: number): StoredRecharge;
 }
 
 export interface StandInOptions {
@@ -317,5 +324,10 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     demo: { ...account.demoPassenger },
     state: ctx.state,
     gatewayPay: (payment) => takeGatewayPayment(ctx, payment),
+    advanceOrder: (tripId) => {
+      const trip = ctx.state.trips.find((entry) => entry.id === tripId);
+      return trip && advanceOrderOf(ctx, trip);
+    },
+    startRecharge: (userId, amount) => startRecharge(ctx, userId, amount),
   };
 }

@@ -11,6 +11,8 @@ export type Settings = {
   /** The maps and places web service, ending with "/". */
   mapsBaseUrl: string;
   mapsKey: string;
+  /** The payment gateway's address the checkout takes payments from, ending with "/". */
+  checkoutGatewayUrl: string;
   /** Checkout key id of the shop and the checkout test screen, which get none from the server. */
   shopCheckoutKeyId: string;
   /** The logo the trip and recharge checkouts show. */
@@ -35,6 +37,7 @@ const defaults: Settings = {
   shopImageHost: `${standIn}images/shop/`,
   mapsBaseUrl: `${standIn}maps/`,
   mapsKey: 'stand-in-maps-key',
+  checkoutGatewayUrl: `${standIn}gateway/`,
   // A test-mode key id made for this project: the gateway's test prefix and 14 letters and digits.
   shopCheckoutKeyId: 'rzp_test_Vk7Qm2Zr9Lp4Xc',
   cabCheckoutImageUrl: `${standIn}images/logo.png`,
@@ -50,6 +53,7 @@ const addressSettings: (keyof Settings)[] = [
   'vehicleImageFolder',
   'shopImageHost',
   'mapsBaseUrl',
+  'checkoutGatewayUrl',
   'cabCheckoutImageUrl',
   'shopCheckoutLogoUrl',
   'cabLogoUrl',
@@ -87,6 +91,7 @@ const folderSettings: (keyof Settings)[] = [
   'vehicleImageFolder',
   'shopImageHost',
   'mapsBaseUrl',
+  'checkoutGatewayUrl',
 ];
 
 export function checkFolder(name: string, value: string): string {

@@ -114,7 +114,7 @@ function advanceOf(trip: StoredTrip): number {
 }
 
 /** The gateway order of a trip's advance, opened when the service first hands out its id. */
-function advanceOrderOf(ctx: StandInContext, trip: StoredTrip): GatewayOrder {
+export function advanceOrderOf(ctx: StandInContext, trip: StoredTrip): GatewayOrder {
   trip.advanceOrderNo ??= `order_${randomBytes(7).toString('hex')}`;
   const paidBy = paidFromWallet(ctx, trip.id) ? 'service' : 'gateway';
   return openGatewayOrder(ctx, {

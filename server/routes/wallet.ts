@@ -98,6 +98,27 @@ function sendInteger(reply: FastifyReply, value: number): FastifyReply {
   return reply.code(200).type('application/json; charset=utf-8').send(String(value));
 }
 
+/** A top-up the service initiates, with the gateway order its checkout pays. */
+export function startRecharge(ctx: StandInContext, userId: number, amount: number): StoredRecharge {
+  const taxAmount = taxOf(amount);
+  const recharge: StoredRecharge = {
+    userId,
+    orderNo: `order_${randomBytes(7).toString('hex')}`,
+    amount,
+    taxPer: rechargeTaxPer,
+    taxAmount,
+    total: Math.round((amount + taxAmount) * 100) / 100,
+  };
+  ctx.state.recharges.push(recharge);
+  openGatewayOrder(ctx, {
+    id: recharge.orderNo,
+    amount: recharge.total * 100,
+    purpose: { kind: 'top_up' },
+    userId,
+  });
+  return recharge;
+}
+
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   ctx.onReset(() => {
     ctx.state.recharges = [];
@@ -121,22 +142,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (amount === undefined) {
       return fail(reply, 422, `The amount must be whole rupees from 1 to ${largestRecharge}.`);
     }
-    const taxAmount = taxOf(amount);
-    const recharge: StoredRecharge = {
-      userId: user.id,
-      orderNo: `order_${randomBytes(7).toString('hex')}`,
-      amount,
-      taxPer: rechargeTaxPer,
-      taxAmount,
-      total: Math.round((amount + taxAmount) * 100) / 100,
-    };
-    ctx.state.recharges.push(recharge);
-    openGatewayOrder(ctx, {
-      id: recharge.orderNo,
-      amount: recharge.total * 100,
-      purpose: { kind: 'top_up' },
-      userId: user.id,
-    });
+    const recharge = startRecharge(ctx, user.id, amount);
     return ok(reply, {
       message: 'Recharge initiated.',
       user_details: {

@@ -4,7 +4,10 @@ import { debugLog } from '../debug_log';
 
 /** An answer under way: pending until the request completes, then done or failed. */
 export type RequestState<T> =
-  { kind: 'pending' } | { kind: 'done'; value: T } | { kind: 'failed'; error: unknown };
+  | { kind: 'pending' }
+  | { kind: 'done'; value: T }
+  /** After a reload, `lastValue` is the answer the failed one would have replaced. */
+  | { kind: 'failed'; error: unknown; lastValue?: T };
 
 export type Request<T> = RequestState<T> & {
   /** Sends the request again for the same key; the last answer stays until the new one arrives. */
@@ -39,7 +42,17 @@ export function useRequest<T>(key: unknown, start: () => Promise<T>): Request<T>
       },
       (error: unknown) => {
         debugLog(error);
-        if (current) setState({ kind: 'failed', error });
+        if (!current) return;
+        setState((before) => ({
+          kind: 'failed',
+          error,
+          lastValue:
+            before.kind === 'done'
+              ? before.value
+              : before.kind === 'failed'
+                ? before.lastValue
+                : undefined,
+        }));
       },
     );
     return () => {

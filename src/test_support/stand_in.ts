@@ -1,4 +1,5 @@
 import { buildStandIn, type StandIn } from '../../server/app';
+import { fakeCheckout } from '../platform/checkout/checkout_impl.fake';
 import { settings } from '../settings';
 
 /**
@@ -14,10 +15,15 @@ export function startStandIn(): { readonly current: StandIn } {
     settings.apiBaseUrl = `${base}/api/`;
     settings.mapsBaseUrl = `${base}/maps/`;
     settings.vehicleImageFolder = `${base}/images/vehicles/`;
+    settings.checkoutGatewayUrl = `${base}/gateway/`;
+    // The checkout's payments are taken by the stand-in's gateway, under the test's own ids.
+    fakeCheckout.gateway = (options, paymentId) =>
+      standIn!.gatewayPay({ orderId: options.order_id ?? '', amount: options.amount, paymentId });
   });
   beforeEach(() => standIn?.reset());
   afterAll(async () => {
     Object.assign(settings, original);
+    fakeCheckout.gateway = undefined;
     // Fastify's own close waits on timers, which a test file may have faked; the HTTP server's
     // does not, once its connections are gone, and the worker may only exit after it.
     const server = standIn?.app.server;

@@ -11,10 +11,17 @@ class FakeCheckoutClient extends ListeningCheckoutClient {
   }
 }
 
+/** The gateway a payment is taken from: the stand-in's, in the tests that run one. */
+export type FakeGateway = (
+  options: CheckoutOptions,
+  paymentId: string,
+) => { ok: true; paymentId: string } | { ok: false; description: string };
+
 class FakeCheckout {
   clients: FakeCheckoutClient[] = [];
   lastOpened: FakeCheckoutClient | undefined;
   refuseOpen = false;
+  gateway: FakeGateway | undefined;
 
   /** Every options map opened, by any client, in order. */
   get opens(): CheckoutOptions[] {
@@ -26,9 +33,15 @@ class FakeCheckout {
     return this.lastOpened;
   }
 
-  /** The passenger pays in the checkout last opened. */
+  /**
+   * The passenger pays in the checkout last opened: the gateway takes the payment of the order
+   * that checkout was opened with, or refuses it as the real checkout would.
+   */
   succeed(paymentId: string, client = this.opener()) {
-    client.emit('payment.success', { paymentId });
+    const options = client.opens.at(-1);
+    const taken = this.gateway && options ? this.gateway(options, paymentId) : undefined;
+    if (taken && !taken.ok) client.emit('payment.error', { code: 1, message: taken.description });
+    else client.emit('payment.success', { paymentId });
   }
 
   fail(code: number | undefined, message: string, client = this.opener()) {

@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { demoTripIds } from '../../../server/routes/trips';
+import { eventually } from '../../test_support/async_steps';
+import { captureBackKey } from '../../test_support/back_key';
+import { sentJson } from '../../test_support/session';
+import { startStandIn } from '../../test_support/stand_in';
 import { DialogHost } from '../dialog_host';
 import type { CheckoutLayer, CheckoutOptions } from './checkout';
 import { tripAdvanceOptions } from './checkout_options';
 
 // The simulated checkout itself, not the fake the screens use.
 const { checkoutLayer } = jest.requireActual<{ checkoutLayer: CheckoutLayer }>('./checkout_impl');
+
+const standIn = startStandIn();
 
 const options = tripAdvanceOptions({
   key: 'rzp_trip',
@@ -16,7 +23,14 @@ const options = tripAdvanceOptions({
   orderId: 'order_57',
 }) as CheckoutOptions;
 
-function openedClient() {
+/** The options of the booked trip's advance, whose gateway order the stand-in knows. */
+function bookedAdvance(): CheckoutOptions {
+  return { ...options, order_id: standIn.current.advanceOrder(demoTripIds.booked)!.id };
+}
+
+const pressBack = captureBackKey();
+
+function openedClient(opened = options) {
   const client = checkoutLayer.createCheckoutClient();
   const events: [string, unknown][] = [];
   client.on('payment.success', (payload) => events.push(['payment.success', payload]));
@@ -25,7 +39,7 @@ function openedClient() {
     events.push(['payment.external_wallet', payload]),
   );
   render(<DialogHost />);
-  act(() => client.open(options));
+  act(() => client.open(opened));
   return { client, events };
 }
 
@@ -39,13 +53,51 @@ describe('the simulated checkout', () => {
     expect(screen.getByText('paytm')).toBeOnTheScreen();
   });
 
-  it('"Pay" closes the sheet and answers with a payment id', async () => {
-    const { events } = openedClient();
-    await act(async () => fireEvent.press(screen.getByText('Pay')));
-    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  it('"Pay" has the gateway take the payment, closes the sheet and answers with its id', async () => {
+    const { events } = openedClient(bookedAdvance());
+    fireEvent.press(screen.getByText('Pay'));
+    expect(screen.getByTestId('checkout-paying')).toBeOnTheScreen();
+    await eventually(() => expect(screen.queryByTestId('checkout-sheet')).toBeNull());
     expect(events).toEqual([
       ['payment.success', { paymentId: expect.stringMatching(/^pay_\w{14}$/) }],
     ]);
+    expect(sentJson(standIn.current, 'gateway/payments')).toEqual([
+      { key: 'rzp_trip', order_id: bookedAdvance().order_id, amount: 15000, currency: 'INR' },
+    ]);
+  });
+
+  it.each([
+    { name: 'an order the gateway does not know', opened: () => options },
+    { name: 'an order paid once already', opened: bookedAdvance, paidBefore: true },
+  ])('"Pay" for $name answers with the gateway\'s refusal', async ({ opened, paidBefore }) => {
+    if (paidBefore) {
+      const order = standIn.current.advanceOrder(demoTripIds.booked)!;
+      standIn.current.gatewayPay({ orderId: order.id, amount: order.amount });
+    }
+    const { events } = openedClient(opened());
+    fireEvent.press(screen.getByText('Pay'));
+    await eventually(() => expect(events).toHaveLength(1));
+    expect(events[0]).toEqual([
+      'payment.error',
+      { code: 1, message: expect.stringMatching(/not valid|already been paid/) },
+    ]);
+  });
+
+  it('the back key abandons a payment not begun, and waits for one under way', async () => {
+    const first = openedClient();
+    await pressBack();
+    expect(first.events).toEqual([['payment.error', { code: 2, message: 'Payment cancelled' }]]);
+
+    standIn.current.fault('gateway/payments', { delayMs: 200, times: 1 });
+    const second = openedClient(bookedAdvance());
+    fireEvent.press(screen.getByText('Pay'));
+    await pressBack();
+    // The money may already be taken: the sheet stays until the gateway has answered.
+    expect(screen.getByTestId('checkout-paying')).toBeOnTheScreen();
+    expect(second.events).toEqual([]);
+    await eventually(() => expect(second.events).toHaveLength(1));
+    expect(second.events[0][0]).toBe('payment.success');
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
   });
 
   it.each([

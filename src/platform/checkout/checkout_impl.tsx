@@ -1,25 +1,53 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
 
+import { settings } from '../../settings';
 import { colours } from '../../theme';
 import { showDialog } from '../dialog_host';
 import type { CheckoutLayer, CheckoutOptions } from './checkout';
 import { ListeningCheckoutClient } from './checkout_client';
 
 // The gateway's own checkout cannot run here. This sheet stands in for it: it shows what the
-// gateway would show and answers with the same three events.
+// gateway would show, takes the payment from the gateway's payment address, and answers with
+// the same three events.
 
 export const paymentFailedCode = 1;
 export const paymentCancelledCode = 2;
 
 type Outcome =
-  { kind: 'paid' } | { kind: 'failed' } | { kind: 'closed' } | { kind: 'wallet'; name: string };
+  | { kind: 'paid'; paymentId: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' }
+  | { kind: 'closed' }
+  | { kind: 'wallet'; name: string };
 
-function paymentId(): string {
-  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  let id = 'pay_';
-  for (let i = 0; i < 14; i += 1) id += letters[Math.floor(Math.random() * letters.length)];
-  return id;
+function gatewayRefusal(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const error = (body as { error?: { description?: unknown } }).error;
+  return typeof error?.description === 'string' ? error.description : undefined;
+}
+
+/** Asks the gateway to take the payment of the order; it pays an order at most once. */
+async function takePayment(options: CheckoutOptions): Promise<Outcome> {
+  try {
+    const response = await fetch(`${settings.checkoutGatewayUrl}payments`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({
+        key: options.key,
+        order_id: options.order_id,
+        amount: options.amount,
+        currency: options.currency,
+      }),
+    });
+    const body: unknown = await response.json().catch(() => undefined);
+    const paymentId = (body as { razorpay_payment_id?: unknown } | undefined)?.razorpay_payment_id;
+    if (response.ok && typeof paymentId === 'string') return { kind: 'paid', paymentId };
+    return { kind: 'refused', message: gatewayRefusal(body) ?? 'Payment failed' };
+  } catch {
+    return { kind: 'failed' };
+  }
 }
 
 function rupees(paise: number): string {
@@ -48,11 +76,16 @@ function SheetButton({
 
 function CheckoutSheet({
   options,
+  paying: payingAlready,
+  pay,
   close,
 }: {
   options: CheckoutOptions;
+  paying: boolean;
+  pay: () => Promise<Outcome>;
   close: (outcome: Outcome) => void;
 }) {
+  const [paying, setPaying] = useState(payingAlready);
   const accent = options.theme.color;
   const prefill = [options.prefill.name, options.prefill.contact, options.prefill.email]
     .filter((value) => value)
@@ -66,8 +99,41 @@ function CheckoutSheet({
       <Text style={styles.amount}>{`₹ ${rupees(options.amount)}`}</Text>
       <Text style={styles.detail}>{`Order: ${options.order_id ?? ''}`}</Text>
       {prefill ? <Text style={styles.detail}>{prefill}</Text> : null}
+      {paying ? (
+        <View style={styles.row} testID="checkout-paying">
+          <ActivityIndicator color={accent} />
+          <Text style={styles.detail}>Paying…</Text>
+        </View>
+      ) : (
+        <SheetChoices
+          options={options}
+          accent={accent}
+          onPay={() => {
+            setPaying(true);
+            void pay().then(close);
+          }}
+          close={close}
+        />
+      )}
+    </View>
+  );
+}
+
+function SheetChoices({
+  options,
+  accent,
+  onPay,
+  close,
+}: {
+  options: CheckoutOptions;
+  accent: string;
+  onPay: () => void;
+  close: (outcome: Outcome) => void;
+}) {
+  return (
+    <>
       <View style={styles.row}>
-        <SheetButton label="Pay" colour={accent} onPress={() => close({ kind: 'paid' })} />
+        <SheetButton label="Pay" colour={accent} onPress={onPay} />
         <SheetButton
           label="Fail"
           colour={colours.error}
@@ -91,7 +157,7 @@ function CheckoutSheet({
           ))}
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -102,21 +168,53 @@ class SimulatedCheckoutClient extends ListeningCheckoutClient {
     if (!Number.isInteger(options.amount) || options.amount <= 0) {
       throw new Error('The checkout needs a positive amount in paise');
     }
-    void showDialog<Outcome>(
-      (close) => {
-        this.closeSheet = () => close();
-        return <CheckoutSheet options={options} close={close} />;
-      },
-      { barrierDismissible: false },
-    ).then((outcome) => {
-      if (!outcome) return;
-      if (outcome.kind === 'paid') this.emit('payment.success', { paymentId: paymentId() });
-      else if (outcome.kind === 'failed') {
-        this.emit('payment.error', { code: paymentFailedCode, message: 'Payment failed' });
-      } else if (outcome.kind === 'closed') {
-        this.emit('payment.error', { code: paymentCancelledCode, message: 'Payment cancelled' });
-      } else this.emit('payment.external_wallet', { walletName: outcome.name });
-    });
+    // One sheet at a time: a second tap while it is up opens nothing more.
+    if (this.closeSheet) return;
+    void this.showSheet(options).then((outcome) => this.answer(outcome));
+  }
+
+  /**
+   * The sheet until it has an outcome. Dismissed by the back key before paying, the payment is
+   * abandoned; dismissed while the gateway is taking it, the sheet stays until the gateway
+   * answers, since the passenger's money may already be taken.
+   */
+  private async showSheet(options: CheckoutOptions): Promise<Outcome | undefined> {
+    let payment: Promise<Outcome> | undefined;
+    const pay = () => (payment ??= takePayment(options));
+    for (;;) {
+      const outcome = await showDialog<Outcome>(
+        (close) => {
+          this.closeSheet = () => close();
+          // A sheet shown again while the gateway takes the payment closes with its answer.
+          if (payment) void payment.then(close);
+          return (
+            <CheckoutSheet
+              options={options}
+              paying={payment !== undefined}
+              pay={pay}
+              close={close}
+            />
+          );
+        },
+        { barrierDismissible: false },
+      );
+      this.closeSheet = undefined;
+      if (outcome) return outcome;
+      if (this.released) return undefined;
+      if (!payment) return { kind: 'closed' };
+    }
+  }
+
+  private answer(outcome: Outcome | undefined) {
+    if (!outcome) return;
+    if (outcome.kind === 'paid') this.emit('payment.success', { paymentId: outcome.paymentId });
+    else if (outcome.kind === 'refused') {
+      this.emit('payment.error', { code: paymentFailedCode, message: outcome.message });
+    } else if (outcome.kind === 'failed') {
+      this.emit('payment.error', { code: paymentFailedCode, message: 'Payment failed' });
+    } else if (outcome.kind === 'closed') {
+      this.emit('payment.error', { code: paymentCancelledCode, message: 'Payment cancelled' });
+    } else this.emit('payment.external_wallet', { walletName: outcome.name });
   }
 
   release(): void {

@@ -1,11 +1,26 @@
 /**
- * Gateway payment ids the server has not acknowledged yet. They are kept on
- * the device apart from the session's key-value store, so that signing out
- * (which clears that store) never loses a payment the passenger has made.
+ * Gateway payments the server has not acknowledged yet. They are kept on the
+ * device apart from the session's key-value store, so that signing out (which
+ * clears that store) never loses a payment the passenger has made.
  */
+export type PaymentKind = 'advance' | 'recharge';
+
+export type KeptPayment = {
+  paymentId: string;
+  /** What it pays for, and so the endpoint it is reported to. */
+  kind: PaymentKind;
+  /**
+   * The passenger who paid, by the mobile number the service holds for them; it is reported
+   * only in their session. Absent when the app could not learn it.
+   */
+  owner?: string;
+  /** The trip whose advance it pays. */
+  tripId?: string;
+};
+
 export interface PendingPaymentStore {
-  read(): Promise<string[]>;
-  write(paymentIds: string[]): Promise<void>;
+  read(): Promise<KeptPayment[]>;
+  write(payments: KeptPayment[]): Promise<void>;
 }
 
 export type PendingPaymentLayer = {
@@ -14,12 +29,27 @@ export type PendingPaymentLayer = {
 
 export const pendingPaymentsKey = 'pending_payment_ids';
 
-/** The stored text as a list of ids; anything unreadable counts as none. */
-export function parsePendingIds(text: string | null): string[] {
+const kinds: readonly unknown[] = ['advance', 'recharge'] satisfies PaymentKind[];
+
+function keptPayment(value: unknown): KeptPayment | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { paymentId, kind, owner, tripId } = value as Record<string, unknown>;
+  if (typeof paymentId !== 'string' || paymentId === '' || !kinds.includes(kind)) return undefined;
+  return {
+    paymentId,
+    kind: kind as PaymentKind,
+    ...(typeof owner === 'string' ? { owner } : {}),
+    ...(typeof tripId === 'string' ? { tripId } : {}),
+  };
+}
+
+/** The stored text as a list of payments; an entry that does not read as one is skipped. */
+export function parsePendingPayments(text: string | null): KeptPayment[] {
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+    if (!Array.isArray(value)) return [];
+    return value.map(keptPayment).filter((entry): entry is KeptPayment => entry !== undefined);
   } catch {
     return [];
   }

@@ -1,18 +1,22 @@
-import type { PendingPaymentLayer, PendingPaymentStore } from './pending_payments';
+import type { KeptPayment, PendingPaymentLayer, PendingPaymentStore } from './pending_payments';
 
 class FakePendingPayments implements PendingPaymentStore {
-  ids: string[] = [];
+  payments: KeptPayment[] = [];
   failWrites = false;
 
   async read() {
-    return [...this.ids];
+    return this.payments.map((payment) => ({ ...payment }));
   }
-  async write(paymentIds: string[]) {
+  async write(payments: KeptPayment[]) {
     if (this.failWrites) throw new Error('The device store refused the write');
-    this.ids = [...paymentIds];
+    this.payments = payments.map((payment) => ({ ...payment }));
+  }
+  /** The kept payment ids, oldest first. */
+  get ids(): string[] {
+    return this.payments.map((payment) => payment.paymentId);
   }
   reset() {
-    this.ids = [];
+    this.payments = [];
     this.failWrites = false;
   }
 }

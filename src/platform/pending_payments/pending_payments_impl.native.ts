@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import {
-  parsePendingIds,
+  parsePendingPayments,
   pendingPaymentsKey,
   type PendingPaymentLayer,
   type PendingPaymentStore,
@@ -9,10 +9,10 @@ import {
 
 // Secure storage is the one store the phone build has; its key is not one the logout clears.
 const store: PendingPaymentStore = {
-  read: async () => parsePendingIds(await SecureStore.getItemAsync(pendingPaymentsKey)),
-  write: async (paymentIds) => {
-    if (paymentIds.length === 0) await SecureStore.deleteItemAsync(pendingPaymentsKey);
-    else await SecureStore.setItemAsync(pendingPaymentsKey, JSON.stringify(paymentIds));
+  read: async () => parsePendingPayments(await SecureStore.getItemAsync(pendingPaymentsKey)),
+  write: async (payments) => {
+    if (payments.length === 0) await SecureStore.deleteItemAsync(pendingPaymentsKey);
+    else await SecureStore.setItemAsync(pendingPaymentsKey, JSON.stringify(payments));
   },
 };
 

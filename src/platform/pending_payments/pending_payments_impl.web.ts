@@ -1,5 +1,5 @@
 import {
-  parsePendingIds,
+  parsePendingPayments,
   pendingPaymentsKey,
   type PendingPaymentLayer,
   type PendingPaymentStore,
@@ -7,10 +7,10 @@ import {
 
 // The session lives in sessionStorage; a payment must outlive the tab and the logout.
 const store: PendingPaymentStore = {
-  read: async () => parsePendingIds(window.localStorage.getItem(pendingPaymentsKey)),
-  write: async (paymentIds) => {
-    if (paymentIds.length === 0) window.localStorage.removeItem(pendingPaymentsKey);
-    else window.localStorage.setItem(pendingPaymentsKey, JSON.stringify(paymentIds));
+  read: async () => parsePendingPayments(window.localStorage.getItem(pendingPaymentsKey)),
+  write: async (payments) => {
+    if (payments.length === 0) window.localStorage.removeItem(pendingPaymentsKey);
+    else window.localStorage.setItem(pendingPaymentsKey, JSON.stringify(payments));
   },
 };
 

@@ -1,12 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../main';
 import { openDialogCount } from '../../platform/dialog_host';
 import { fakeLocation } from '../../platform/location/location_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
 import { fakeProcessExit } from '../../platform/process_exit/process_exit_impl.fake';
+import { captureBackKey } from '../../test_support/back_key';
 import { debugLines } from '../../test_support/debug_lines';
 import {
   advance,
@@ -23,26 +23,12 @@ const standIn = startStandIn();
 const permissionTitle = "Allow Vornika Cabs to access this device's location?";
 
 // The toolkit's back handler does nothing under test: keep the listeners and call them as the back key would.
-const backListeners: (() => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  backListeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) } as never;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const pressBack = captureBackKey();
 
 /** Home with its vehicle strip loaded, so no answer lands after the test. */
 async function openHome() {
   renderApp('/home');
   await eventually(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
-}
-
-function pressBack() {
-  act(() => {
-    for (const listener of [...backListeners].reverse()) if (listener()) return;
-  });
 }
 
 describe('HomeScreen', () => {
@@ -177,7 +163,7 @@ describe('HomeScreen', () => {
   describe('the back key', () => {
     it('opens the exit dialog, which a tap outside does not close; "No" keeps the screen', async () => {
       await openHome();
-      pressBack();
+      await pressBack();
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Dialog barrier'));
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
@@ -190,7 +176,7 @@ describe('HomeScreen', () => {
 
     it('"Yes" ends the app with exit code 0', async () => {
       await openHome();
-      pressBack();
+      await pressBack();
       fireEvent.press(screen.getByText('Yes'));
       expect(fakeProcessExit.exitCodes).toEqual([0]);
     });

@@ -152,29 +152,49 @@ describe('OrderReviewScreen', () => {
       value: 'Payment cancelled',
       toast: 'ERROR: 0 - Payment cancelled',
     },
-  ])(
-    'shows the outcome of $name, reports nothing and returns to the review',
-    async ({ event, status, value, toast }) => {
-      const order = unpaidOrder();
-      await openReview();
-      fireEvent.press(screen.getByText('Pay Now'));
-      act(event);
-      expect(fakeToasts.messages).toEqual([toast]);
-      expect(routeStack().slice(-2)).toEqual([
-        routeNames.OrderReviewScreen,
-        routeNames.ShopPaymentResultScreen,
-      ]);
-      expect(currentParams()).toEqual({ status, value, orderId: order.id });
-      expect(screen.getByText('Status:', { exact: false })).toHaveTextContent(`Status: ${status}`);
-      expect(screen.getByText('Message:', { exact: false })).toHaveTextContent(`Message: ${value}`);
-      expect(screen.getByText('00:02 sec.')).toBeOnTheScreen();
-      await advance(2000);
-      expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.OrderReviewScreen]);
-      await realWait(30);
-      expect(sentRequests(standIn.current)).toEqual(['POST order_review_api']);
-      expect(order.orderStatus).toBe(0);
-    },
-  );
+  ])('shows the outcome of $name and reports nothing', async ({ event, status, value, toast }) => {
+    const order = unpaidOrder();
+    await openReview();
+    fireEvent.press(screen.getByText('Pay Now'));
+    act(event);
+    expect(fakeToasts.messages).toEqual([toast]);
+    expect(routeStack().slice(-2)).toEqual([
+      routeNames.OrderReviewScreen,
+      routeNames.ShopPaymentResultScreen,
+    ]);
+    expect(currentParams()).toEqual({ status, value, orderId: order.id });
+    expect(screen.getByText('Status:', { exact: false })).toHaveTextContent(`Status: ${status}`);
+    expect(screen.getByText('Message:', { exact: false })).toHaveTextContent(`Message: ${value}`);
+    expect(screen.getByText('00:02 sec.')).toBeOnTheScreen();
+    expect(sentRequests(standIn.current)).not.toContain('POST trips/advance_payment_success_api');
+  });
+
+  it('after a payment, the review gives way to the order detail with the status the server holds', async () => {
+    const order = unpaidOrder();
+    await openReview();
+    fireEvent.press(screen.getByText('Pay Now'));
+    act(() => fakeCheckout.succeed('pay_Shop124'));
+    // The gateway told the service itself.
+    expect(order.orderStatus).toBe(1);
+    await advance(2000);
+    await untilTrue(() => routeStack().at(-1) === routeNames.OrderDetailScreen);
+    expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.OrderDetailScreen]);
+    expect(currentParams()).toEqual({ orderId: order.id, status: 1 });
+    await untilTrue(() => screen.queryByText('Successful') !== null);
+    expect(screen.queryByText('Pay Now')).toBeNull();
+  });
+
+  it('after a failed payment, the result returns to the review, which can be paid', async () => {
+    const order = unpaidOrder();
+    await openReview();
+    fireEvent.press(screen.getByText('Pay Now'));
+    act(() => fakeCheckout.fail(0, 'Payment cancelled'));
+    await advance(2000);
+    expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.OrderReviewScreen]);
+    fireEvent.press(screen.getByText('Pay Now'));
+    expect(fakeCheckout.opens).toHaveLength(2);
+    expect(order.orderStatus).toBe(0);
+  });
 
   it('answers an external wallet with its toast alone, and nothing once closed', async () => {
     await openReview();

@@ -10,8 +10,9 @@ import { debugLines } from '../../test_support/debug_lines';
 import { pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { startStandIn } from '../../test_support/stand_in';
+import { demoTripIds } from '../../../server/routes/trips';
 
-startStandIn();
+const standIn = startStandIn();
 
 async function openTestScreen(values: object) {
   renderApp(routeNames.SignInScreen);
@@ -58,7 +59,9 @@ describe('RazerpayScreen', () => {
   });
 
   it('shows the latest outcome itself and stays in front', async () => {
-    await openTestScreen({ amount: 10 });
+    // A gateway order the stand-in knows: the booked trip's advance of 150 rupees.
+    const order = standIn.current.advanceOrder(demoTripIds.booked)!;
+    await openTestScreen({ amount: 150, orderId: order.id });
     act(() => fakeCheckout.succeed('abc'));
     expect(line('Status:')).toHaveTextContent('Status: SUCCESS');
     expect(line('Message:')).toHaveTextContent('Message: abc');

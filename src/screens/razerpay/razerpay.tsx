@@ -1,16 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../debug_log';
 import { useScreenArguments } from '../../navigation';
-import {
-  createCheckoutClient,
-  testScreenOptions,
-  type ExternalWallet,
-  type PaymentFailure,
-  type PaymentSuccess,
-} from '../../platform/checkout';
-import { showToast } from '../../platform/toast';
+import { useCheckout } from '../../hooks/use_checkout';
+import { testScreenOptions } from '../../platform/checkout';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
 import { ResultBox } from '../success_reject_razerpay/components/result_boxes';
@@ -25,34 +18,23 @@ export function RazerpayScreen() {
     opening.current = values;
   });
 
-  useEffect(() => {
-    const client = createCheckoutClient();
-    client.on('payment.success', (payload: PaymentSuccess) => {
+  const checkout = useCheckout({
+    onSuccess: (paymentId) => {
       setStatus('SUCCESS');
-      setMessage(payload.paymentId);
-      showToast(`SUCCESS: ${payload.paymentId ?? 'null'}`);
-    });
-    client.on('payment.error', (payload: PaymentFailure) => {
+      setMessage(paymentId);
+    },
+    onError: (failure) => {
       setStatus('ERROR');
-      setMessage(payload.message);
-      showToast(`ERROR: ${payload.code ?? 'null'} - ${payload.message ?? 'null'}`);
-    });
-    client.on('payment.external_wallet', (payload: ExternalWallet) => {
-      showToast(`EXTERNAL_WALLET: ${payload.walletName ?? 'null'}`);
-    });
+      setMessage(failure.message);
+    },
+  });
 
+  useEffect(() => {
     const { amount, orderId, name, contact, email } = opening.current;
     const options = testScreenOptions({ amount, orderId, name, contact, email });
     // Opened through its route the screen has no amount, and so no checkout to open.
-    if (options) {
-      try {
-        client.open(options);
-      } catch {
-        debugLog('Error: e');
-      }
-    }
-    return () => client.release();
-  }, []);
+    if (options) checkout.open(options);
+  }, [checkout]);
 
   return (
     <View style={styles.screen}>

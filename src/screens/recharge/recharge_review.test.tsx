@@ -159,7 +159,6 @@ describe('RechargeReviewScreen', () => {
   });
 
   it('a payment opens the wallet result screen; a redraw never initiates again', async () => {
-    initiationAnswers(userDetails);
     await openReview();
     await rechargeNow();
     act(() => fakeCheckout.succeed('pay_R1'));
@@ -171,7 +170,6 @@ describe('RechargeReviewScreen', () => {
   });
 
   it('a failed payment shows its toast and leaves the review, which can be paid again', async () => {
-    initiationAnswers(userDetails);
     await openReview();
     await rechargeNow();
     act(() => fakeCheckout.fail(0, 'Payment failed'));

@@ -3,7 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Text } from '../../components/text';
 
 import { CancelTripApi } from '../../apis/cancel_trip_api';
-import { keepPayment, onPaymentRecorded, reportPendingPayments } from '../../apis/payment_reports';
+import {
+  onPaymentRecorded,
+  reportPayment,
+  reportPendingPayments,
+} from '../../apis/payment_reports';
 import { RatingApi, starsValue } from '../../apis/rating_api';
 import { messageOrDefault } from '../../apis/request_frame';
 import { ShowTripApi } from '../../apis/show_trip_api';
@@ -13,15 +17,10 @@ import type { ShowTripType } from '../../models/show_trip';
 import { showRequestFailure } from '../../components/request_failure';
 import { useRequest } from '../../components/use_request';
 import { useSingleRequest } from '../../components/use_single_request';
+import { useCheckout } from '../../hooks/use_checkout';
+import { useWaitingAdvance } from '../../hooks/use_kept_payments';
 import { useAppNavigation, useBackHandler, useScreenArguments } from '../../navigation';
-import {
-  createCheckoutClient,
-  tripAdvanceOptions,
-  type CheckoutClient,
-  type ExternalWallet,
-  type PaymentFailure,
-  type PaymentSuccess,
-} from '../../platform/checkout';
+import { tripAdvanceOptions } from '../../platform/checkout';
 import { showDialog } from '../../platform/dialog_host';
 import { showToast } from '../../platform/toast';
 import { canLaunchUrl, launchUrl, telUrl } from '../../platform/url_launcher';
@@ -36,54 +35,64 @@ export function ShowSaveTrip() {
   const navigation = useAppNavigation();
   const { tripId } = useScreenArguments<typeof routeNames.ShowSaveTrip>();
   const [tripApi] = useState(() => new ShowTripApi());
-  // Each return to this screen from one above it counts as a new visit: the trip is fetched
-  // again, so an advance paid meanwhile is never offered twice.
-  const [visit, setVisit] = useState(0);
-  const tripFetch = useRequest([tripId, visit], () => tripApi.apiShowTrip({ trip_id: tripId }));
+  const tripFetch = useRequest(tripId ?? null, () => tripApi.apiShowTrip({ trip_id: tripId }));
+  // Each return to this screen from one above it fetches the trip again, so an advance paid
+  // meanwhile is never offered twice; the trip on show stays until the new answer replaces it.
+  const fetchAgain = tripFetch.reload;
+  const answer =
+    tripFetch.kind === 'done'
+      ? tripFetch.value
+      : tripFetch.kind === 'failed'
+        ? tripFetch.lastValue
+        : undefined;
+  const trip = answer?.tripDetail[0];
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [walletPaying, setWalletPaying] = useState(false);
   const rating = useRef(3.0);
   const opinion = useRef('');
-  const checkoutClient = useRef<CheckoutClient | undefined>(undefined);
   const walletPayment = useSingleRequest();
   const cancellation = useSingleRequest();
   const review = useSingleRequest();
   const dialogs = useRef(new Set<() => void>());
 
   const idText = tripId ?? 'null';
-  const latest = useRef({ navigation, tripId });
+  // The trip's own answer says whose session this is: its payments are kept for that passenger.
+  const latest = useRef({ navigation, tripId, passenger: trip?.userMobile });
   useLayoutEffect(() => {
-    latest.current = { navigation, tripId };
+    latest.current = { navigation, tripId, passenger: trip?.userMobile };
   });
   // An answer that arrives once the passenger has left this screen does nothing.
   const inFront = () => navigation.isFocused();
-  const fetchAgain = () => setVisit((count) => count + 1);
+
+  const waitingAdvance = useWaitingAdvance(tripId);
+
+  const pushResult = (status: string, paymentId: string | undefined) =>
+    latest.current.navigation.push(routeNames.SuccessRejectScreen, {
+      status,
+      paymentId,
+      fromTripId: latest.current.tripId,
+    });
+  const checkout = useCheckout({
+    keep: (paymentId) => ({
+      paymentId,
+      kind: 'advance',
+      owner: latest.current.passenger,
+      tripId: latest.current.tripId,
+    }),
+    onSuccess: (paymentId) => pushResult('SUCCESS', paymentId),
+    onError: ({ message }) => pushResult('ERROR', message),
+  });
+
+  // The kept payments of this passenger are reported once the trip has said whose session this
+  // is, and again each time the screen comes back to the front.
+  const reportKept = () =>
+    void reportPendingPayments({ kind: 'advance', passenger: latest.current.passenger });
+  const tripShown = trip !== undefined;
+  useEffect(() => {
+    if (tripShown) reportKept();
+  }, [tripShown]);
 
   useEffect(() => {
-    const client = createCheckoutClient();
-    checkoutClient.current = client;
-    const pushResult = (status: string, paymentId: string | undefined) =>
-      latest.current.navigation.push(routeNames.SuccessRejectScreen, {
-        status,
-        paymentId,
-        fromTripId: latest.current.tripId,
-      });
-    client.on('payment.success', (payload: PaymentSuccess) => {
-      if (payload.paymentId) void keepPayment(payload.paymentId);
-      pushResult('SUCCESS', payload.paymentId);
-      showToast(`SUCCESS: ${payload.paymentId ?? 'null'}`);
-    });
-    client.on('payment.error', (payload: PaymentFailure) => {
-      pushResult('ERROR', payload.message);
-      showToast(`ERROR: ${payload.code ?? 'null'} - ${payload.message ?? 'null'}`);
-    });
-    client.on('payment.external_wallet', (payload: ExternalWallet) => {
-      showToast(`EXTERNAL_WALLET: ${payload.walletName ?? 'null'}`);
-    });
-    return () => client.release();
-  }, []);
-
-  useEffect(() => {
-    void reportPendingPayments();
     let covered = false;
     const stopBlur = navigation.addListener('blur', () => {
       covered = true;
@@ -93,7 +102,7 @@ export function ShowSaveTrip() {
       covered = false;
       setSheetOpen(false);
       fetchAgain();
-      void reportPendingPayments();
+      reportKept();
     });
     const stopRecorded = onPaymentRecorded(() => {
       if (navigation.isFocused()) fetchAgain();
@@ -103,7 +112,7 @@ export function ShowSaveTrip() {
       stopFocus();
       stopRecorded();
     };
-  }, [navigation]);
+  }, [navigation, fetchAgain]);
 
   // The dialogs are drawn above the navigator: they close with the screen that opened them.
   useEffect(() => {
@@ -158,19 +167,17 @@ export function ShowSaveTrip() {
       debugLog('No advance amount to pay');
       return;
     }
-    try {
-      checkoutClient.current?.open(options);
-    } catch {
-      debugLog('Error: e');
-    }
+    checkout.open(options);
   }
 
   function advanceWalletPayApi() {
     void walletPayment.run(async () => {
       let answer;
+      setWalletPaying(true);
       try {
         answer = await new AdvanceWalletPayApi().apiAdvanceWalletPayApi({ trip_id: idText });
       } catch (error) {
+        setWalletPaying(false);
         if (!inFront()) return;
         // The payment may or may not have gone through: the trip as the server has it tells.
         showRequestFailure(error);
@@ -178,6 +185,7 @@ export function ShowSaveTrip() {
         fetchAgain();
         return;
       }
+      setWalletPaying(false);
       if (!inFront()) return;
       const status = answer.statusCode === 200 ? 'SUCCESS' : 'ERROR';
       setSheetOpen(false);
@@ -266,8 +274,7 @@ export function ShowSaveTrip() {
   debugLog('Projeccct');
   if (tripFetch.kind === 'failed') debugLog(tripFetch.error);
   let body;
-  const trip = tripFetch.kind === 'done' ? tripFetch.value.tripDetail[0] : undefined;
-  if (tripFetch.kind !== 'done') {
+  if (tripFetch.kind !== 'done' && !trip) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={colours.teal} size="large" testID="trip-loading" />
@@ -284,6 +291,17 @@ export function ShowSaveTrip() {
       <ScrollView>
         <TripView
           trip={trip}
+          waitingAdvance={
+            waitingAdvance && {
+              paymentId: waitingAdvance.payment.paymentId,
+              confirming: waitingAdvance.state?.kind === 'reporting',
+              retry: () => {
+                reportPayment(waitingAdvance.payment.paymentId).catch((error: unknown) =>
+                  debugLog(error),
+                );
+              },
+            }
+          }
           actions={{
             payAdvance: () => setSheetOpen(true),
             cancel: alertMsg,
@@ -305,6 +323,7 @@ export function ShowSaveTrip() {
       {sheetOpen && trip ? (
         <PaymentModeSheet
           walletBalance={trip.walletBalanceText}
+          walletPaying={walletPaying}
           onWallet={() => void advanceWalletPayApi()}
           onGateway={() => {
             openCheckout(trip);

@@ -91,7 +91,7 @@ describe('a gateway payment whose report is slow', () => {
   });
 
   it('waits for a session before reporting what the device keeps', async () => {
-    fakePendingPayments.ids = ['pay_Kept1'];
+    fakePendingPayments.payments = [{ paymentId: 'pay_Kept1', kind: 'advance' }];
     fakeKeyValueStore.reset();
     await reportPendingPayments();
     expect(sentRequests(standIn.current)).toEqual([]);

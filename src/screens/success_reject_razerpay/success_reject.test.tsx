@@ -10,6 +10,7 @@ import { signInDemo, sentJson } from '../../test_support/session';
 import { currentParams } from '../../test_support/navigation_steps';
 import { fakeTimersWithNetwork } from '../../test_support/async_steps';
 import { startStandIn } from '../../test_support/stand_in';
+import { advancePaidAtGateway } from '../../test_support/gateway_payments';
 import { routeNames } from '../../route_names';
 
 const standIn = startStandIn();
@@ -68,6 +69,10 @@ function timersStartedFrom() {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(routeName: string, params: Record<string, unknown>) {
+  // A payment the result screen reports is one the gateway has taken for the booked trip.
+  if (routeName === routeNames.SuccessRejectScreen && params.status === 'SUCCESS') {
+    advancePaidAtGateway(standIn.current, demoTripIds.booked, params.paymentId as string);
+  }
   renderApp(routeNames.SignInScreen);
   // The sign-in screen's own timers run out first, so a count after a close is this screen's.
   await advance(5000);
@@ -117,11 +122,6 @@ describe('SuccessRejectScreen after a gateway payment', () => {
       message: 'Payment not captured',
     },
     { name: 'a body that is not JSON', fault: { nonJson: true }, message: 'Something went wrong.' },
-    {
-      name: 'a trip id sent as text',
-      fault: { status: 200, body: { message: 'ok', trip_id: '57' } },
-      message: 'Something went wrong.',
-    },
   ])('shows ERROR with the payment id kept after $name', async ({ fault, message }) => {
     standIn.current.fault('trips/advance_payment_success_api', fault);
     await open(routeNames.SuccessRejectScreen, {
@@ -162,19 +162,35 @@ describe('SuccessRejectScreen after a gateway payment', () => {
     expect(currentParams()).toEqual({ tripId: booked });
   });
 
-  it('returns to the trip it came from when the answer has no trip id', async () => {
-    standIn.current.fault('trips/advance_payment_success_api', {
-      status: 200,
-      body: { message: 'ok' },
-    });
+  it.each([
+    {
+      name: 'a trip id written as text',
+      body: { message: 'ok', trip_id: '57' },
+      shown: 'ok',
+      stack: ['/sign_in', '/success_reject_razerpay', '/showSaveTrip'],
+    },
+    {
+      name: 'a message that is not a text and no trip id',
+      body: { message: 5 },
+      shown: 'SUCCESS',
+      stack: ['/sign_in'],
+    },
+  ])('a 200 with $name is a recorded payment', async ({ body, shown, stack }) => {
+    standIn.current.fault('trips/advance_payment_success_api', { status: 200, body });
     await open(routeNames.SuccessRejectScreen, {
       status: 'SUCCESS',
       paymentId: 'pay_X3',
       fromTripId: booked,
     });
     await answerArrives();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.getByText('pay_X3')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(fakePendingPayments.ids).toEqual([]);
+    // The trip opens only when the answer names one; otherwise back to where the payment began.
     await advance(2000);
-    expect(currentParams()).toEqual({ tripId: booked });
+    expect(routeStack()).toEqual(stack);
+    if (stack.length === 3) expect(currentParams()).toEqual({ tripId: '57' });
   });
 
   it('opened with ERROR reports nothing, shows the message and returns to the trip', async () => {

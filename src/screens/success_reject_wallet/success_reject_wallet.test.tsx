@@ -7,6 +7,8 @@ import { pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack } from '../../test_support/render_app';
 import { sentJson, signInDemo } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
+import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
+import { topUpPaidAtGateway } from '../../test_support/gateway_payments';
 
 const standIn = startStandIn();
 
@@ -19,14 +21,7 @@ beforeEach(() => {
 
 /** A top-up initiated on the stand-in, then the result screen pushed over the review. */
 async function openResult(paymentId: string) {
-  standIn.current.state.recharges.push({
-    userId: 1,
-    orderNo: 'order_T1',
-    amount: 500,
-    taxPer: 18,
-    taxAmount: 90,
-    total: 590,
-  });
+  topUpPaidAtGateway(standIn.current, 500, paymentId);
   renderApp(routeNames.SignInScreen);
   await advance(0);
   pushScreen(routeNames.SuccessRejectWalletScreen, { status: 'SUCCESS', paymentId });
@@ -60,11 +55,6 @@ describe('SuccessRejectWalletScreen', () => {
     },
     { name: 'a refusal without a message', fault: { status: 500, body: {} }, message: null },
     { name: 'a body that is not JSON', fault: { nonJson: true }, message: null },
-    {
-      name: 'a message that is not a text',
-      fault: { status: 200, body: { message: 5 } },
-      message: null,
-    },
   ])('shows ERROR and keeps the payment id on screen after $name', async ({ fault, message }) => {
     standIn.current.fault('recharge_success_api', fault);
     await openResult('pay_T2');
@@ -76,12 +66,40 @@ describe('SuccessRejectWalletScreen', () => {
     expect(routeStack()).toEqual(['/sign_in', '/success_reject_wallet']);
   });
 
+  it('keeps the payment id on screen, and on the device, while the report is pending', async () => {
+    standIn.current.fault('recharge_success_api', { delayMs: 200 });
+    renderApp(routeNames.SignInScreen);
+    await advance(0);
+    topUpPaidAtGateway(standIn.current, 500, 'pay_T5');
+    pushScreen(routeNames.SuccessRejectWalletScreen, { status: 'SUCCESS', paymentId: 'pay_T5' });
+    // Pushed without its opener, the screen keeps the payment itself; the session names the payer.
+    await untilTrue(() => fakePendingPayments.payments[0]?.owner !== undefined);
+    expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
+    expect(screen.getByText('pay_T5')).toBeOnTheScreen();
+    expect(fakePendingPayments.payments).toEqual([
+      { paymentId: 'pay_T5', kind: 'recharge', owner: standIn.current.demo.mobile },
+    ]);
+    await untilTrue(() => screen.queryByTestId('report-pending') === null);
+    expect(fakePendingPayments.ids).toEqual([]);
+  });
+
+  it('a 200 whose body does not read as its model is a recorded payment', async () => {
+    standIn.current.fault('recharge_success_api', { status: 200, body: { message: 5 } });
+    await openResult('pay_T6');
+    // The status, and in place of the server's message, which was not a text.
+    expect(screen.getAllByText('SUCCESS')).toHaveLength(2);
+    expect(screen.getByText('pay_T6')).toBeOnTheScreen();
+    expect(fakePendingPayments.ids).toEqual([]);
+    await advance(2100);
+    expect(routeStack()).toEqual(['/sign_in', '/success_reject_wallet', '/wallet_transactions']);
+  });
+
   it('"Try again" reports the same payment once more and credits it once', async () => {
     standIn.current.fault('recharge_success_api', { nonJson: true, times: 1 });
     await openResult('pay_T4');
     expect(screen.getByText('ERROR')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
-    await untilTrue(() => screen.queryByText('SUCCESS') !== null);
+    await untilTrue(() => screen.queryByText('00:02 sec.') !== null);
     expect(reports()).toEqual([
       { razorpay_payment_id: 'pay_T4' },
       { razorpay_payment_id: 'pay_T4' },

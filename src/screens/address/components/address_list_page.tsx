@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AddressListApi } from '../../../apis/address_list';
 import { SaveOrderApi } from '../../../apis/save_order';
 import { PendingBox } from '../../../components/pending_box';
 import { useRequest } from '../../../components/use_request';
-import { useSingleRequest } from '../../../components/use_single_request';
 import { debugLog } from '../../../debug_log';
 import { readInt, type JsonValue } from '../../../models/json_readers';
 import { useAppNavigation } from '../../../navigation';
 import { routeNames } from '../../../route_names';
+import { saveOrderOnce } from '../order_under_way';
 import { AddressListCard } from './address_list_card';
 
 export type OrderIds = {
@@ -34,15 +34,6 @@ export function AddressListPage({ productId, astrologerId, astrologerProductId }
   const request = useRequest([productId ?? null, astrologerId ?? null], () =>
     api.apiAddressList({ product_id: productId, astrologer_id: astrologerId }),
   );
-  // One save at a time across every card, so a second tap cannot make a second order.
-  const saving = useSingleRequest();
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   // Coming back from the address form shows the address it stored.
   const { reload } = request;
@@ -54,22 +45,22 @@ export function AddressListPage({ productId, astrologerId, astrologerProductId }
     }, [reload]),
   );
 
+  // One save at a time across every card and every address screen, so no tap makes a second
+  // order; a late answer opens the review only while this screen is still in front.
   const saveOrder = (addressId: number | undefined) =>
-    saving
-      .run(async () => {
-        const answer = await new SaveOrderApi().apiSaveOrder({
-          astrologer_id: astrologerId,
-          product_id: productId,
-          astrologer_product_id: astrologerProductId,
-          address_id: addressId,
-        });
-        debugLog(answer.statusCode);
-        if (answer.statusCode !== 200 || !open.current) return;
-        const orderId = usableOrderId(answer.orderId);
-        if (orderId === undefined) return;
-        navigation.push(routeNames.OrderReviewScreen, { orderId });
-      })
-      .catch((error: unknown) => debugLog(error));
+    saveOrderOnce(async () => {
+      const answer = await new SaveOrderApi().apiSaveOrder({
+        astrologer_id: astrologerId,
+        product_id: productId,
+        astrologer_product_id: astrologerProductId,
+        address_id: addressId,
+      });
+      debugLog(answer.statusCode);
+      if (answer.statusCode !== 200 || !navigation.isFocused()) return;
+      const orderId = usableOrderId(answer.orderId);
+      if (orderId === undefined) return;
+      navigation.push(routeNames.OrderReviewScreen, { orderId });
+    }).catch((error: unknown) => debugLog(error));
 
   if (request.kind !== 'done') return <PendingBox />;
   debugLog('ind one');

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
@@ -8,12 +8,8 @@ import { useRequest } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';
 import type { OrderReview } from '../../../models/order_review';
 import { useAppNavigation } from '../../../navigation';
-import {
-  createCheckoutClient,
-  shopOrderOptions,
-  type CheckoutClient,
-} from '../../../platform/checkout';
-import { showToast } from '../../../platform/toast';
+import { useCheckout } from '../../../hooks/use_checkout';
+import { shopOrderOptions } from '../../../platform/checkout';
 import { routeNames } from '../../../route_names';
 import { colours } from '../../../theme';
 import { OrderView } from './order_view';
@@ -22,38 +18,23 @@ export function OrderReviewPage({ orderId }: { orderId: number | undefined }) {
   const navigation = useAppNavigation();
   const [api] = useState(() => new OrderReviewApi());
   const request = useRequest(orderId ?? null, () => api.apiOrderReview({ order_id: orderId }));
-  const checkout = useRef<CheckoutClient | undefined>(undefined);
   const latest = useRef({ navigation, orderId });
   useLayoutEffect(() => {
     latest.current = { navigation, orderId };
   });
 
-  useEffect(() => {
-    const client = createCheckoutClient();
-    checkout.current = client;
-    // The shop has no report of its own: the result view only shows the outcome.
-    const showResult = (status: string, value: string | undefined) => {
-      const { navigation: nav, orderId: id } = latest.current;
-      if (id !== undefined) {
-        nav.push(routeNames.ShopPaymentResultScreen, { status, value: value ?? '', orderId: id });
-      }
-    };
-    client.on('payment.success', ({ paymentId }) => {
-      showResult('SUCCESS', paymentId);
-      showToast(`SUCCESS: ${paymentId ?? 'null'}`);
-    });
-    client.on('payment.error', ({ code, message }) => {
-      showResult('ERROR', message);
-      showToast(`ERROR: ${code ?? 'null'} - ${message ?? 'null'}`);
-    });
-    client.on('payment.external_wallet', ({ walletName }) => {
-      showToast(`EXTERNAL_WALLET: ${walletName ?? 'null'}`);
-    });
-    return () => {
-      client.release();
-      checkout.current = undefined;
-    };
-  }, []);
+  // The shop has no report of its own: the gateway tells the service, and the result screen
+  // only shows the outcome.
+  const showResult = (status: string, value: string | undefined) => {
+    const { navigation: nav, orderId: id } = latest.current;
+    if (id !== undefined) {
+      nav.push(routeNames.ShopPaymentResultScreen, { status, value: value ?? '', orderId: id });
+    }
+  };
+  const checkout = useCheckout({
+    onSuccess: (paymentId) => showResult('SUCCESS', paymentId),
+    onError: ({ message }) => showResult('ERROR', message),
+  });
 
   const openCheckout = (order: OrderReview) => {
     const options = shopOrderOptions({
@@ -67,11 +48,7 @@ export function OrderReviewPage({ orderId }: { orderId: number | undefined }) {
       debugLog('No total payable amount to pay');
       return;
     }
-    try {
-      checkout.current?.open(options);
-    } catch {
-      debugLog('Error: e');
-    }
+    checkout.open(options);
   };
 
   if (request.kind !== 'done') return <PendingBox />;

@@ -4,6 +4,7 @@ import { Text } from '../../../components/text';
 import { WalletBalanceApi } from '../../../apis/wallet_balance';
 import { useRequest } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';
+import { useKeptTopUps } from '../../../hooks/use_kept_top_ups';
 import { useAppNavigation } from '../../../navigation';
 import { routeNames } from '../../../route_names';
 import { colours } from '../../../theme';
@@ -41,6 +42,7 @@ export function RechargePage() {
     service ??= new WalletBalanceApi();
     return service.apiWalletBalance();
   });
+  useKeptTopUps(wallet.reload);
 
   if (wallet.kind !== 'done') {
     return (

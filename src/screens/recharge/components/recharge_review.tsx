@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,15 +11,9 @@ import { debugLog } from '../../../debug_log';
 import { jsonText, type JsonValue } from '../../../models/json_readers';
 import type { RechargeReview } from '../../../models/recharge_review';
 import { useAppNavigation, useScreenArguments } from '../../../navigation';
-import {
-  createCheckoutClient,
-  rechargeOptions,
-  type CheckoutClient,
-  type ExternalWallet,
-  type PaymentFailure,
-  type PaymentSuccess,
-} from '../../../platform/checkout';
-import { showToast } from '../../../platform/toast';
+import { isOrderPaid } from '../../../apis/payment_reports';
+import { useCheckout } from '../../../hooks/use_checkout';
+import { rechargeOptions } from '../../../platform/checkout';
 import { routeNames } from '../../../route_names';
 import { colours } from '../../../theme';
 import { WalletAppBar } from './app_bar';
@@ -43,40 +37,36 @@ function AmountRow({ label, value }: { label: string; value: string }) {
 export function RechargeReviewScreen() {
   const navigation = useAppNavigation();
   const { amount } = useScreenArguments<typeof routeNames.RechargeReviewScreen>();
-  const checkoutClient = useRef<CheckoutClient | undefined>(undefined);
-  const latestNavigation = useRef(navigation);
-  useLayoutEffect(() => {
-    latestNavigation.current = navigation;
-  });
-
-  // One initiation for the screen: the checkout's events redraw it, and a redraw sends nothing.
-  const review = useRequest(['initiate-recharge', amount], () => {
+  const latest = useRef({ navigation, owner: undefined as string | undefined });
+  // One initiation for the screen, however often it redraws; a recharge whose order has been
+  // paid is initiated anew before its checkout opens again.
+  const [initiation, setInitiation] = useState(0);
+  const review = useRequest(['initiate-recharge', amount, initiation], () => {
     service ??= new RechargeReviewApi();
     return service.apiRechargeReview({ amount });
   });
+  const onShow = review.kind === 'done' ? review.value : undefined;
+  useLayoutEffect(() => {
+    latest.current = { navigation, owner: onShow?.mobile };
+  });
 
-  useEffect(() => {
-    const client = createCheckoutClient();
-    checkoutClient.current = client;
-    client.on('payment.success', (payload: PaymentSuccess) => {
-      latestNavigation.current.push(routeNames.SuccessRejectWalletScreen, {
+  // A failed payment leaves the passenger on the review, which can be paid again.
+  const checkout = useCheckout({
+    keep: (paymentId) => ({ paymentId, kind: 'recharge', owner: latest.current.owner }),
+    onSuccess: (paymentId) =>
+      latest.current.navigation.push(routeNames.SuccessRejectWalletScreen, {
         status: 'SUCCESS',
-        paymentId: payload.paymentId ?? '',
-      });
-      showToast(`SUCCESS: ${payload.paymentId ?? 'null'}`);
-    });
-    // A failed payment leaves the passenger on the review, which can be paid again.
-    client.on('payment.error', (payload: PaymentFailure) => {
-      showToast(`ERROR: ${payload.code ?? 'null'} - ${payload.message ?? 'null'}`);
-    });
-    client.on('payment.external_wallet', (payload: ExternalWallet) => {
-      showToast(`EXTERNAL_WALLET: ${payload.walletName ?? 'null'}`);
-    });
-    return () => {
-      checkoutClient.current = undefined;
-      client.release();
-    };
-  }, []);
+        paymentId: paymentId ?? '',
+      }),
+  });
+
+  const openOnArrival = useRef(false);
+  function rechargeNow(answer: RechargeReview) {
+    if (isOrderPaid(answer.razorpayOrderNo)) {
+      openOnArrival.current = true;
+      setInitiation((count) => count + 1);
+    } else openCheckout(answer);
+  }
 
   function openCheckout(answer: RechargeReview) {
     const total = answer.totalRecharge;
@@ -93,12 +83,15 @@ export function RechargeReviewScreen() {
       debugLog('No total to pay');
       return;
     }
-    try {
-      checkoutClient.current?.open(options);
-    } catch {
-      debugLog('Error: e');
-    }
+    checkout.open(options);
   }
+
+  // A recharge initiated anew by "Recharge Now" opens its checkout once it has arrived.
+  useEffect(() => {
+    if (!onShow || !openOnArrival.current) return;
+    openOnArrival.current = false;
+    openCheckout(onShow);
+  });
 
   let body;
   if (review.kind !== 'done') {
@@ -129,7 +122,7 @@ export function RechargeReviewScreen() {
         <Pressable
           accessibilityRole="button"
           style={styles.rechargeNow}
-          onPress={() => openCheckout(answer)}
+          onPress={() => rechargeNow(answer)}
         >
           <Text style={styles.rechargeNowText}>Recharge Now</Text>
         </Pressable>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { colours } from '../../../theme';
@@ -12,16 +12,24 @@ function SheetRow({
   title,
   colour = colours.black87,
   trailing,
+  disabled,
   onPress,
 }: {
   icon: IconName;
   title: string;
   colour?: string;
   trailing?: string;
+  disabled: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, disabled && styles.disabled]}
+    >
       <MaterialIcons name={icon} size={24} color={colour} />
       <Text style={[styles.rowTitle, { color: colour }]}>{title}</Text>
       {trailing === undefined ? null : <Text style={styles.balance}>{trailing}</Text>}
@@ -31,15 +39,18 @@ function SheetRow({
 
 /**
  * The choice between the wallet and the gateway, drawn from the bottom over the whole app: the
- * app bar's Refresh and back arrow are not live beneath it, and the back key closes it.
+ * app bar's Refresh and back arrow are not live beneath it, and the back key closes it. While
+ * the wallet pays, it says so and offers nothing, so one advance is never paid twice.
  */
 export function PaymentModeSheet({
   walletBalance,
+  walletPaying,
   onWallet,
   onGateway,
   onClose,
 }: {
   walletBalance: string;
+  walletPaying: boolean;
   onWallet: () => void;
   onGateway: () => void;
   onClose: () => void;
@@ -47,17 +58,40 @@ export function PaymentModeSheet({
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID="payment-mode-sheet">
-        <Pressable accessibilityLabel="Close sheet" style={styles.barrier} onPress={onClose} />
+        <Pressable
+          accessibilityLabel="Close sheet"
+          style={styles.barrier}
+          disabled={walletPaying}
+          onPress={onClose}
+        />
         <View style={styles.sheet}>
           <Text style={styles.title}>Choose payment mode</Text>
+          {walletPaying ? (
+            <View style={styles.paying}>
+              <ActivityIndicator color={colours.teal} />
+              <Text style={styles.payingText}>Paying the advance from your wallet…</Text>
+            </View>
+          ) : null}
           <SheetRow
             icon="card-travel"
             title="Wallet"
             trailing={`Available: ₹ ${walletBalance}`}
+            disabled={walletPaying}
             onPress={onWallet}
           />
-          <SheetRow icon="payment" title="Razorpay (Card, Netbanking, Upi)" onPress={onGateway} />
-          <SheetRow icon="close" title="Cancel" colour={colours.error} onPress={onClose} />
+          <SheetRow
+            icon="payment"
+            title="Razorpay (Card, Netbanking, Upi)"
+            disabled={walletPaying}
+            onPress={onGateway}
+          />
+          <SheetRow
+            icon="close"
+            title="Cancel"
+            colour={colours.error}
+            disabled={walletPaying}
+            onPress={onClose}
+          />
         </View>
       </View>
     </Modal>
@@ -77,4 +111,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowTitle: { flex: 1, marginLeft: 16, fontSize: 15 },
   balance: { color: '#2E7D32', fontWeight: '600' },
+  disabled: { opacity: 0.4 },
+  paying: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  payingText: { color: colours.black87 },
 });

@@ -11,6 +11,9 @@ import { colours } from '../../../theme';
 import { dateTimeText } from '../trip_dates';
 import { CustomText } from '../../confirm_booking/components/custom_text';
 
+/** A gateway payment of this trip's advance that the server has not confirmed yet. */
+export type WaitingAdvance = { paymentId: string; confirming: boolean; retry(): void };
+
 export type TripActions = {
   payAdvance(): void;
   cancel(): void;
@@ -315,8 +318,35 @@ function CodeCard({ label, code }: { label: string; code: string }) {
   );
 }
 
-function AdvanceButton({ trip, actions }: { trip: ShowTripType; actions: TripActions }) {
+function WaitingAdvanceCard({ waiting }: { waiting: WaitingAdvance }) {
+  return (
+    <Card>
+      <Text style={styles.bold}>Your advance payment is waiting to be confirmed.</Text>
+      <Text>
+        Payment id: <Text style={styles.bold}>{waiting.paymentId}</Text>
+      </Text>
+      <WideButton
+        label={waiting.confirming ? 'Confirming…' : 'Try again'}
+        colour={palette.blue}
+        disabled={waiting.confirming}
+        onPress={waiting.retry}
+      />
+    </Card>
+  );
+}
+
+function AdvanceButton({
+  trip,
+  actions,
+  waiting,
+}: {
+  trip: ShowTripType;
+  actions: TripActions;
+  waiting?: WaitingAdvance;
+}) {
   const share = ` (${text(trip.advancePaymentPercentage)}%) ${text(trip.advancePayment)} ₹ `;
+  // A payment that is still being confirmed is never offered again.
+  if (trip.advancePaymentStatus === 0 && waiting) return <WaitingAdvanceCard waiting={waiting} />;
   if (trip.advancePaymentStatus === 0) {
     return (
       <WideButton
@@ -345,7 +375,15 @@ function AdvanceButton({ trip, actions }: { trip: ShowTripType; actions: TripAct
 }
 
 /** The booked trip as the server knows it, with its actions. */
-export function TripView({ trip, actions }: { trip: ShowTripType; actions: TripActions }) {
+export function TripView({
+  trip,
+  actions,
+  waitingAdvance,
+}: {
+  trip: ShowTripType;
+  actions: TripActions;
+  waitingAdvance?: WaitingAdvance;
+}) {
   const oneWay = trip.tripType === 'One Way';
   const seats = trip.vehicleSubTypeName === 'Prime SUV' ? '  ⚊  6 Seater' : '  ⚊  4 Seater';
   return (
@@ -384,7 +422,9 @@ export function TripView({ trip, actions }: { trip: ShowTripType; actions: TripA
         <CodeCard label="Share end trip otp with driver" code={trip.endOtp} />
       ) : null}
       <Divider />
-      {trip.endOtp === undefined ? <AdvanceButton trip={trip} actions={actions} /> : null}
+      {trip.endOtp === undefined ? (
+        <AdvanceButton trip={trip} actions={actions} waiting={waitingAdvance} />
+      ) : null}
       {trip.endOtp !== undefined ? (
         <Card>
           {trip.customerReview === 1 ? (

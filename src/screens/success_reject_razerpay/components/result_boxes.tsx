@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
@@ -42,22 +43,28 @@ function countdownText(seconds: number): string {
 
 /**
  * Counts two seconds down, then moves on once. The value runs from 2 to 0 and shows truncated:
- * 2 on the first frame only, then 1 and 0 for a second each.
+ * 2 on the first frame only, then 1 and 0 for a second each. It runs only while its screen is
+ * in front: covered by another screen it stops, and it starts again when its screen is back.
  */
 export function CountdownBox({ onDone }: { onDone: () => void }) {
   const [seconds, setSeconds] = useState(2);
+  const inFront = useIsFocused();
   const done = useRef(onDone);
   useEffect(() => {
     done.current = onDone;
   });
   useEffect(() => {
+    if (!inFront) return undefined;
     const timers = [
       setTimeout(() => setSeconds(1), 16),
       setTimeout(() => setSeconds(0), 1000),
       setTimeout(() => done.current(), 2000),
     ];
-    return () => timers.forEach(clearTimeout);
-  }, []);
+    return () => {
+      timers.forEach(clearTimeout);
+      setSeconds(2);
+    };
+  }, [inFront]);
   return (
     <Box>
       <Text>This page will automatically expire in: </Text>

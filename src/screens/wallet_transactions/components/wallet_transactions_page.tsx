@@ -6,11 +6,13 @@ import { ListPageSpinner, NoDataFound } from '../../../components/list_page_stat
 import { useRequest } from '../../../components/use_request';
 import { WalletTransactionsCard } from '../../../components/wallet_transactions_card';
 import { debugLog } from '../../../debug_log';
+import { useKeptTopUps } from '../../../hooks/use_kept_top_ups';
 
-/** The wallet ledger: one request for the page's life, its rows newest first as sent. */
+/** The wallet ledger, its rows newest first as sent; fetched again when a top-up is recorded. */
 export function WalletTransactionsPage() {
   const [service] = useState(() => new WalletTransactionsApi());
   const ledger = useRequest('wallet-transactions', () => service.apiWalletTransactionsList());
+  useKeptTopUps(ledger.reload);
 
   if (ledger.kind !== 'done') return <ListPageSpinner />;
   const rows = ledger.value.walletTransactions;

@@ -1,4 +1,4 @@
-import { check, shown, visible } from './expect';
+import { check, shown, until, visible } from './expect';
 import type { Journey, World } from './harness';
 
 /** Waits until every picture whose address holds the text has loaded. */
@@ -16,14 +16,6 @@ async function picturesLoaded(world: World, part: string, count: number) {
     [part, count],
     { timeout: 10000 },
   );
-}
-
-async function until(condition: () => boolean, what: string, timeoutMs = 8000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const newAddress: [string, string][] = [
@@ -115,14 +107,15 @@ export const shopJourneys: Journey[] = [
         !standIn.requests.some((r) => r.endpoint.includes('advance_payment')),
         'the shop payment was reported as a trip advance',
       );
-      // The gateway, not the app, tells the service that its order was paid.
-      const paid = await page.request.post(`${world.base}/__stand_in/shop_gateway_payment`, {
-        data: { razorpay_order_no: order.razorpayOrderNo, razorpay_payment_id: paymentId },
-      });
-      check(paid.ok(), 'the gateway could not report the payment');
-      await visible(page.getByText('Order Review'), 5000);
-      await visible(page.getByText('Pay Now'));
+      // The gateway, not the app, told the service that its order was paid: with no control
+      // call, the review gives way to the order's detail after the countdown, and the order
+      // is not offered for payment again.
       check(order.orderStatus === 1, 'the order is not paid');
+      await page.clock.runFor(2000);
+      await visible(page.getByText('Order Detail'), 8000);
+      await visible(page.getByText('Successful'));
+      check((await page.getByText('Pay Now').count()) === 0, 'the paid order offers "Pay Now"');
+      await world.screenshot('shop_paid_order_detail');
 
       await world.open('/order_history');
       await visible(page.getByText('Order History'));

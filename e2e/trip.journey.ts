@@ -1,4 +1,4 @@
-import { check, shown, visible } from './expect';
+import { check, shown, until, visible } from './expect';
 import type { Journey } from './harness';
 import { demoTripIds } from '../server/routes/trips';
 
@@ -22,23 +22,43 @@ export const tripJourneys: Journey[] = [
       await shown(page.getByRole('button', { name: 'Pay', exact: true })).click();
       // The payment id stays on screen while its report is under way.
       await visible(page.getByText(/^pay_\w{14}$/));
-      const paymentId = await page.getByText(/^pay_\w{14}$/).innerText();
+      const paymentId = await shown(page.getByText(/^pay_\w{14}$/)).innerText();
       await world.screenshot('trip_report_pending');
       await shown(page.getByLabel(/back/i)).click();
       await visible(page.getByText('Saved Ride detail'));
 
-      const kept = () => page.evaluate(() => window.localStorage.getItem('pending_payment_ids'));
+      // Until the server confirms it, the trip shows the payment waiting, never the advance.
+      await visible(page.getByText('Your advance payment is waiting to be confirmed.'), 8000);
+      await visible(page.getByText(paymentId));
+      check(
+        (await page.getByText(/^Advance Pay Now/).count()) === 0,
+        'the trip offers its advance again while a payment is being confirmed',
+      );
+      await world.screenshot('trip_payment_waiting');
+
+      const kept = async () =>
+        JSON.parse(
+          (await page.evaluate(() => window.localStorage.getItem('pending_payment_ids'))) ?? '[]',
+        ) as { paymentId: string; kind: string; tripId?: string }[];
       await page.waitForTimeout(2000);
       check(trip.advancePaid !== true, 'the failed report paid the trip');
+      const [entry, ...others] = await kept();
       check(
-        (await kept()) === JSON.stringify([paymentId]),
-        `the browser keeps ${String(await kept())}`,
+        others.length === 0 && entry?.paymentId === paymentId && entry.kind === 'advance',
+        `the browser keeps ${JSON.stringify(await kept())}`,
       );
+      check(entry.tripId === String(trip.id), `the kept payment pays trip ${entry.tripId}`);
 
       await page.reload();
-      await page.waitForTimeout(2500);
-      check(trip.advanceTransactionNo === paymentId, 'the kept payment id was not reported');
-      check((await kept()) === null, `the browser still keeps ${String(await kept())}`);
+      await until(() => trip.advanceTransactionNo === paymentId, 'the kept payment was reported');
+      await page.waitForFunction(() => window.localStorage.getItem('pending_payment_ids') === null);
+      const reports = standIn.requests.filter((r) => r.endpoint === report);
+      check(
+        reports.every((r) => r.body.includes(paymentId)),
+        'another payment was reported for the trip',
+      );
+      const payments = standIn.requests.filter((r) => r.endpoint === 'gateway/payments');
+      check(payments.length === 1, `the gateway took ${payments.length} payments for one advance`);
     },
   },
 ];

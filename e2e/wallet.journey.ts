@@ -1,4 +1,4 @@
-import { check, shown, visible } from './expect';
+import { check, shown, until, visible } from './expect';
 import type { Journey, World } from './harness';
 
 /** Books a one-way trip over the stand-in's API, as the booking road would; its id. */
@@ -137,6 +137,41 @@ export const walletJourneys: Journey[] = [
       // The thumb slides to "Wallet" in 200 ms.
       await page.waitForTimeout(400);
       await world.screenshot('history_wallet');
+    },
+  },
+  {
+    name: 'a top-up whose report fails is kept through a reload and credited once',
+    async run(world) {
+      const { page, standIn } = world;
+      await world.signIn();
+      await openDrawerItem(world, 'Wallet');
+      await visible(page.getByText('₹ 1,00,000', { exact: true }));
+      const before = await shownBalance(world);
+      await shown(page.getByText('₹ 500', { exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Recharge Now' })).click();
+      standIn.fault('recharge_success_api', { delayMs: 6000, status: 500, times: 1 });
+      await shown(page.getByRole('button', { name: 'Pay', exact: true })).click();
+
+      // The payment id is on screen while its report is pending, and kept in the browser.
+      await visible(page.getByText(/^pay_\w{14}$/));
+      const paymentId = (await shown(page.getByText(/^pay_\w{14}$/)).innerText()).trim();
+      await world.screenshot('recharge_report_pending');
+      const kept = async () =>
+        (await page.evaluate(() => window.localStorage.getItem('pending_payment_ids'))) ?? '';
+      check((await kept()).includes(paymentId), `the browser keeps ${await kept()}`);
+      await shown(page.getByLabel(/back/i)).click();
+      await visible(page.getByText('Recharge Review'));
+      await page.waitForURL(/recharge_review$/);
+      await page.reload();
+
+      await until(() => balanceOf(world) === before + 500, 'the kept top-up was credited', 15000);
+      const credits = standIn.state.ledger.filter((row) => row.transactionNo === paymentId);
+      check(credits.length === 1, `the top-up was credited ${credits.length} times`);
+      await until(
+        () => standIn.requests.filter((r) => r.endpoint === 'recharge_success_api').length >= 2,
+        'the top-up was reported again',
+      );
+      await page.waitForFunction(() => window.localStorage.getItem('pending_payment_ids') === null);
     },
   },
 ];

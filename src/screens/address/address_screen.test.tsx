@@ -124,6 +124,34 @@ describe('AddressScreen', () => {
     expect(routeStack()).toEqual([routeNames.SignInScreen]);
   });
 
+  it('saves one order at a time in the whole app, however many address screens are opened', async () => {
+    const cards = await openAddresses();
+    standIn.current.fault('save_order_api', { delayMs: 150, times: 1 });
+    const before = standIn.current.state.shopOrders.length;
+    fireEvent.press(within(cards[0]).getByText('Deliver'));
+    await act(async () => navigationRef.goBack());
+    pushScreen(routeNames.AddressScreen, chosen);
+    await untilTrue(() => screen.queryAllByTestId('address-card').length > 0);
+    fireEvent.press(within(screen.getAllByTestId('address-card')[0]).getByText('Deliver'));
+    await untilTrue(() => standIn.current.state.shopOrders.length > before);
+    await realWait(50);
+    expect(sentBodies(standIn.current, 'save_order_api')).toHaveLength(1);
+    expect(standIn.current.state.shopOrders).toHaveLength(before + 1);
+    // The late answer belonged to the screen the passenger left: it opens nothing here.
+    expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.AddressScreen]);
+  });
+
+  it('a late save opens no review over the address form the passenger went on to', async () => {
+    const cards = await openAddresses();
+    standIn.current.fault('save_order_api', { delayMs: 100, times: 1 });
+    fireEvent.press(within(cards[0]).getByText('Deliver'));
+    const before = standIn.current.state.shopOrders.length;
+    fireEvent.press(screen.getByText('Add Address'));
+    await untilTrue(() => standIn.current.state.shopOrders.length > before);
+    await realWait(50);
+    expect(routeStack().at(-1)).toBe(routeNames.AddressFormScreen);
+  });
+
   it('adds an address through the form and shows it on coming back; "Edit" opens an empty form', async () => {
     const cards = await openAddresses();
     fireEvent.press(within(cards[0]).getByLabelText('Delete'));

@@ -223,4 +223,21 @@ describe('RechargeReviewScreen', () => {
       expect(sentRequests(standIn.current).filter((r) => r.includes('balance'))).toHaveLength(2),
     );
   });
+
+  it('after a payment, going back and "Recharge Now" initiate a new recharge before paying', async () => {
+    await openReview();
+    await rechargeNow();
+    const firstOrder = fakeCheckout.opens[0].order_id;
+    act(() => fakeCheckout.succeed('pay_R3'));
+    // Back from the result screen within its two seconds.
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()).toBe('/recharge_review');
+    await rechargeNow();
+    await eventually(() => expect(fakeCheckout.opens).toHaveLength(2));
+    expect(initiations()).toHaveLength(2);
+    expect(fakeCheckout.opens[1].order_id).not.toBe(firstOrder);
+    act(() => fakeCheckout.succeed('pay_R4'));
+    expect(currentParams()).toEqual({ status: 'SUCCESS', paymentId: 'pay_R4' });
+    await eventually(() => expect(standIn.current.state.walletBalances.get(1)).toBe(3000));
+  });
 });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { demoTripIds } from '../../../server/routes/trips';
@@ -7,7 +8,7 @@ import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
 import { routeNames } from '../../route_names';
-import { currentRoute, routeStack } from '../../test_support/render_app';
+import { currentRoute, renderApp, routeStack } from '../../test_support/render_app';
 import { sentJson, signInDemoOverHttp } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
@@ -96,5 +97,37 @@ describe('a gateway payment whose report is slow', () => {
     await reportPendingPayments();
     expect(sentRequests(standIn.current)).toEqual([]);
     expect(fakePendingPayments.ids).toEqual(['pay_Kept1']);
+  });
+});
+
+describe('a top-up whose report fails', () => {
+  const topUpReport = 'recharge_success_api';
+
+  it('is kept for its passenger and credited once when a wallet screen opens', async () => {
+    standIn.current.fault(topUpReport, { status: 500, times: 1 });
+    renderApp(routeNames.SignInScreen);
+    await act(async () => navigationRef.dispatch(StackActions.push(routeNames.RechargeScreen)));
+    await act(async () =>
+      navigationRef.dispatch(StackActions.push(routeNames.RechargeReviewScreen, { amount: '500' })),
+    );
+    fireEvent.press(await eventually(() => screen.getByText('Recharge Now')));
+    await act(async () => fakeCheckout.succeed('pay_Top1'));
+    expect(await eventually(() => screen.getByText('Try again'))).toBeOnTheScreen();
+    expect(fakePendingPayments.payments).toEqual([
+      { paymentId: 'pay_Top1', kind: 'recharge', owner: standIn.current.demo.mobile },
+    ]);
+    // A trip screen reports advances only; the top-up waits for a wallet screen.
+    await reportPendingPayments({ kind: 'advance' });
+    expect(sentJson(standIn.current, topUpReport)).toHaveLength(1);
+
+    screen.unmount();
+    renderApp(routeNames.RechargeScreen);
+    expect(await eventually(() => screen.getByText('1500 Rs.'))).toBeOnTheScreen();
+    expect(sentJson(standIn.current, topUpReport)).toEqual([
+      { razorpay_payment_id: 'pay_Top1' },
+      { razorpay_payment_id: 'pay_Top1' },
+    ]);
+    expect(fakePendingPayments.ids).toEqual([]);
+    expect(standIn.current.state.walletBalances.get(1)).toBe(1500);
   });
 });

@@ -60,10 +60,11 @@ export function RechargeReviewScreen() {
       }),
   });
 
-  const openOnArrival = useRef(false);
+  /** The paid order whose successor opens its checkout as soon as it arrives. */
+  const openAfter = useRef<string | undefined>(undefined);
   function rechargeNow(answer: RechargeReview) {
     if (isOrderPaid(answer.razorpayOrderNo)) {
-      openOnArrival.current = true;
+      openAfter.current = answer.razorpayOrderNo;
       setInitiation((count) => count + 1);
     } else openCheckout(answer);
   }
@@ -88,8 +89,9 @@ export function RechargeReviewScreen() {
 
   // A recharge initiated anew by "Recharge Now" opens its checkout once it has arrived.
   useEffect(() => {
-    if (!onShow || !openOnArrival.current) return;
-    openOnArrival.current = false;
+    if (!onShow || openAfter.current === undefined) return;
+    if (onShow.razorpayOrderNo === openAfter.current) return;
+    openAfter.current = undefined;
     openCheckout(onShow);
   });
 

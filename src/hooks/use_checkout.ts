@@ -61,7 +61,11 @@ export function useCheckout(events: CheckoutEvents) {
   }, []);
 
   const open = useCallback((options: CheckoutOptions): OpenOutcome => {
-    if (isOrderPaid(options.order_id)) return 'paid';
+    if (isOrderPaid(options.order_id)) {
+      // The gateway would take no second payment for it either; the passenger hears why.
+      showToast('This order has already been paid.');
+      return 'paid';
+    }
     try {
       client.current?.open(options);
     } catch {

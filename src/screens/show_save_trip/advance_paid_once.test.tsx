@@ -6,6 +6,7 @@ import { addTrip } from '../../../server/trip_store';
 import { reportPendingPayments } from '../../apis/payment_reports';
 import { navigationRef } from '../../main';
 import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
+import { fakeToasts } from '../../platform/toast/toast_impl.fake';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
 import { routeNames } from '../../route_names';
@@ -93,6 +94,11 @@ describe('one advance, one payment', () => {
     expect(await eventually(() => screen.getByText(payNow))).toBeOnTheScreen();
     expect(screen.queryByText('pay_No1')).toBeNull();
     expect(fakePendingPayments.ids).toEqual(['pay_No1']);
+    // Its gateway order took a payment, so the checkout is not opened for it again.
+    fireEvent.press(screen.getByText(payNow));
+    fireEvent.press(await eventually(() => screen.getByText(gatewayRow)));
+    expect(fakeCheckout.opens).toHaveLength(1);
+    expect(fakeToasts.messages.at(-1)).toBe('This order has already been paid.');
   });
 });
 

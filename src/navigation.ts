@@ -378,9 +378,10 @@ export function appLinking(): LinkingOptions<RouteParams> {
   return {
     // The scheme of app.config.ts.
     prefixes: ['vornikacabs://'],
-    getStateFromPath: (path) => stateOfAddress(path) as ReturnType<
-      NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>
-    >,
+    getStateFromPath: (path) =>
+      stateOfAddress(path) as ReturnType<
+        NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>
+      >,
     getPathFromState: (state) => {
       const focused = findFocusedRoute(state);
       return focused ? addressOf(focused) : '/';

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -28,7 +29,6 @@ import {
   onPushMessageOpenedApp,
   type PushMessage,
 } from './platform/push_messaging';
-import { BackArrow } from './components/back_title_bar';
 import { appLinking, drawnScreen, isBackAction, wayOutWhenAlone } from './navigation';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
@@ -186,7 +186,18 @@ export function MyApp({
             const wayOut = ownBar ? undefined : wayOutWhenAlone(route, navigation);
             return {
               ...screenOptions,
-              ...(wayOut ? { headerLeft: () => <BackArrow onBack={wayOut} /> } : {}),
+              ...(wayOut
+                ? {
+                    headerLeft: ({ tintColor }: { tintColor?: string }) => (
+                      <HeaderBackButton
+                        tintColor={tintColor}
+                        displayMode="minimal"
+                        accessibilityLabel="Back"
+                        onPress={wayOut}
+                      />
+                    ),
+                  }
+                : {}),
             };
           }}
           screenListeners={{

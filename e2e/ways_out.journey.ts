@@ -102,16 +102,19 @@ export const waysOutJourneys: Journey[] = [
       await visible(page.getByText('Email:'));
       await shown(page.getByText('Email:')).click();
       await visible(page.getByTestId('dialog-layer'));
+      await shown(page.getByLabel('Email')).fill('asha@example.org');
       await world.screenshot('account_dialog');
-      const before = addressOf(world);
       await page.goBack();
       await page.waitForTimeout(500);
       check((await page.getByTestId('dialog-layer').count()) === 0, 'back kept the dialog open');
       await visible(page.getByText('Email:'));
-      check(addressOf(world) === before, `back moved the address to ${addressOf(world)}`);
+      check(addressOf(world) === '/myAccount', `back moved the address to ${addressOf(world)}`);
+      await world.screenshot('account_dialog_closed');
+      // The next back leaves by the screen's own way, home.
+      await page.goBack();
+      await visible(page.getByText('Set destination on map'));
       const updates = standIn.requests.filter((r) => r.endpoint === 'update_profile');
       check(updates.length === 0, `the closed dialog sent ${updates.length} updates`);
-      await world.screenshot('account_dialog_closed');
     },
   },
 ];

@@ -1,8 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { closeDialogOnBrowserBack } from './browser_back';
-
 // Dialogs are drawn by one host outside the navigation container, above every
 // screen, newest on top.
 
@@ -70,14 +68,9 @@ const answeredRequests = new WeakSet<object>();
  */
 export function closeTopDialogFor(request: object): boolean {
   if (answeredRequests.has(request)) return true;
-  if (!closeTopDialog()) return false;
-  answeredRequests.add(request);
-  return true;
-}
-
-function closeTopDialog(): boolean {
   const top = stack[stack.length - 1];
   if (!top) return false;
+  answeredRequests.add(request);
   top.close();
   return true;
 }
@@ -96,8 +89,6 @@ function subscribe(listener: () => void) {
 
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => stack);
-
-  useEffect(() => closeDialogOnBrowserBack(closeTopDialog), []);
 
   useEffect(() => {
     if (dialogs.length === 0) return undefined;

@@ -201,8 +201,8 @@ export function MyApp({
             };
           }}
           screenListeners={{
-            // The browser's back, like the back key, closes the dialog on top
-            // before it leaves any screen.
+            // A back action (the browser's back on the web) closes the dialog on
+            // top before it leaves any screen, as the phone's back key does.
             beforeRemove: (event) => {
               if (isBackAction(event.data.action) && closeTopDialogFor(event.data.action)) {
                 event.preventDefault();

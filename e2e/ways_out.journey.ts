@@ -54,6 +54,7 @@ export const waysOutJourneys: Journey[] = [
       await shown(page.getByTestId('trip-card').filter({ hasText: tripNo })).click();
       await visible(page.getByText('Saved Ride detail'));
       await visible(page.getByText(trip.startOtp, { exact: true }));
+      await world.screenshot('trip_over_history');
       check(
         addressOf(world) === `/showSaveTrip/${trip.id}`,
         `the trip showed the address ${addressOf(world)}`,

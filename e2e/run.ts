@@ -9,6 +9,7 @@ import { shopJourneys } from './shop.journey';
 import { signInJourneys } from './sign_in.journey';
 import { tripJourneys } from './trip.journey';
 import { walletJourneys } from './wallet.journey';
+import { waysOutJourneys } from './ways_out.journey';
 
 const journeys: Journey[] = [
   ...signInJourneys,
@@ -18,6 +19,7 @@ const journeys: Journey[] = [
   ...consultationJourneys,
   ...tripJourneys,
   ...shopJourneys,
+  ...waysOutJourneys,
 ];
 
 async function main() {

@@ -5,7 +5,11 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -17,7 +21,7 @@ import { imageAsset } from './assets';
 import { reportPendingPayments } from './apis/payment_reports';
 import { debugLog } from './debug_log';
 import { setStatusBarColour } from './helper/status_bar_colour';
-import { DialogHost, showDialog } from './platform/dialog_host';
+import { closeTopDialogFor, DialogHost, showDialog } from './platform/dialog_host';
 import {
   getPushToken,
   initializePushMessaging,
@@ -25,11 +29,11 @@ import {
   onPushMessageOpenedApp,
   type PushMessage,
 } from './platform/push_messaging';
-import { appLinking, drawnScreen } from './navigation';
+import { appLinking, drawnScreen, isBackAction, wayOutWhenAlone } from './navigation';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
 import { colours, fontFamily, theme } from './theme';
-import { routeNames } from './route_names';
+import { routeNames, type RouteName } from './route_names';
 
 /** The push service calls this for messages that arrive while the app is not in front. */
 export async function _messageHandler(message: PushMessage): Promise<void> {
@@ -110,6 +114,16 @@ const appFonts = {
   },
 };
 
+const screenOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colours.white },
+  headerShadowVisible: false,
+  headerTintColor: colours.black,
+  headerTitleStyle: { color: colours.appBarTitle, fontSize: 18, fontFamily },
+  contentStyle: { backgroundColor: colours.white },
+  // iOS would write the previous screen's title, or its route name, beside the arrow.
+  headerBackButtonDisplayMode: 'minimal',
+};
+
 export type MyAppProps = {
   pushAvailable: boolean;
   initialRouteName?: string;
@@ -166,12 +180,34 @@ export function MyApp({
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
-          screenOptions={{
-            headerStyle: { backgroundColor: colours.white },
-            headerShadowVisible: false,
-            headerTintColor: colours.black,
-            headerTitleStyle: { color: colours.appBarTitle, fontSize: 18, fontFamily },
-            contentStyle: { backgroundColor: colours.white },
+          screenOptions={({ route, navigation }) => {
+            // A screen that draws its own title bar draws its own arrow.
+            const ownBar = routes().get(route.name as RouteName)?.options?.headerShown === false;
+            const wayOut = ownBar ? undefined : wayOutWhenAlone(route, navigation);
+            return {
+              ...screenOptions,
+              ...(wayOut
+                ? {
+                    headerLeft: ({ tintColor }: { tintColor?: string }) => (
+                      <HeaderBackButton
+                        tintColor={tintColor}
+                        displayMode="minimal"
+                        accessibilityLabel="Back"
+                        onPress={wayOut}
+                      />
+                    ),
+                  }
+                : {}),
+            };
+          }}
+          screenListeners={{
+            // A back action (the browser's back on the web) closes the dialog on
+            // top before it leaves any screen, as the phone's back key does.
+            beforeRemove: (event) => {
+              if (isBackAction(event.data.action) && closeTopDialogFor(event.data.action)) {
+                event.preventDefault();
+              }
+            },
           }}
         >
           {stackScreens.map(({ name, component, options }) => (

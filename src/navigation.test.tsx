@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { OuterShell } from './main';
-import { routeOfAddress } from './navigation';
-import { routeStack } from './test_support/render_app';
+import { demoTripIds } from '../server/routes/trips';
+import { navigationRef, OuterShell } from './main';
+import { addressOf, appLinking, routeOfAddress, screenOfAddress } from './navigation';
+import { pushScreen } from './test_support/navigation_steps';
+import { renderApp, routeStack, settle } from './test_support/render_app';
 import { signInDemo } from './test_support/session';
 import { startStandIn } from './test_support/stand_in';
 import { eventually } from './test_support/async_steps';
@@ -20,6 +22,99 @@ describe('addresses', () => {
     { name: 'the bare address', path: '/', route: undefined },
   ])('$name names the route $route', ({ path, route }) => {
     expect(routeOfAddress(path)).toBe(route);
+  });
+
+  it.each([
+    { path: '/showSaveTrip/103', screen: { name: '/showSaveTrip', params: { tripId: '103' } } },
+    { path: '/showSaveTrip', screen: { name: '/showSaveTrip' } },
+    {
+      path: '/zodi_mart_single_category/3',
+      screen: { name: '/zodi_mart_single_category', params: { categoryId: 3 } },
+    },
+    {
+      path: '/zodi_mart_product_detail/7',
+      screen: { name: '/zodi_mart_product_detail', params: { productId: 7 } },
+    },
+    {
+      path: '/address/7?astrologerId=2&astrologerProductId=9',
+      screen: {
+        name: '/address',
+        params: { productId: 7, astrologerId: 2, astrologerProductId: 9 },
+      },
+    },
+    { path: '/order_review/12', screen: { name: '/order_review', params: { orderId: 12 } } },
+    {
+      path: '/order_detail/12?status=1',
+      screen: { name: '/order_detail', params: { orderId: 12, status: 1 } },
+    },
+  ])('$path opens its screen with the ids it carries', ({ path, screen: named }) => {
+    expect(screenOfAddress(path)).toEqual(named);
+    expect(addressOf(named)).toBe(path);
+  });
+
+  it.each([
+    { name: 'a category that is not a number', path: '/zodi_mart_single_category/three' },
+    { name: 'an order screen without its order', path: '/order_review' },
+    { name: 'an id for a screen that takes none', path: '/home/5' },
+    { name: 'two ids in the path', path: '/showSaveTrip/103/104' },
+  ])('$name names no screen', ({ path }) => {
+    expect(screenOfAddress(path)).toBeUndefined();
+  });
+
+  it.each([
+    { path: '/sign_in', opens: ['/sign_in'] },
+    { path: '/sign_up', opens: ['/sign_up'] },
+    { path: '/onBoarding', opens: ['/onBoarding'] },
+    { path: '/myAccount', opens: ['/splash'] },
+    { path: '/showSaveTrip/103', opens: ['/splash'] },
+  ])('$path opens $opens first', ({ path, opens }) => {
+    const state = appLinking().getStateFromPath?.(path, undefined);
+    expect(state?.routes.map((route) => route.name)).toEqual(opens);
+  });
+
+  it('the address of a screen behind sign-in stays while the splash asks for the session', () => {
+    const state = appLinking().getStateFromPath?.('/showSaveTrip/103', undefined);
+    expect(appLinking().getPathFromState?.(state as never, undefined)).toBe('/showSaveTrip/103');
+  });
+
+  it('a pushed trip writes its id into its address', async () => {
+    signInDemo(standIn.current);
+    renderApp('/transactions');
+    pushScreen('/showSaveTrip', { tripId: '103' });
+    const state = navigationRef.getRootState();
+    expect(appLinking().getPathFromState?.(state!, undefined)).toBe('/showSaveTrip/103');
+  });
+
+  it.each([
+    { name: 'no session', token: false, opens: ['/sign_in'] },
+    { name: 'the session', token: true, opens: ['/showSaveTrip'] },
+  ])('a trip link with $name opens $opens', async ({ token, opens }) => {
+    if (token) signInDemo(standIn.current);
+    const trip = String(demoTripIds.booked);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vornikacabs://showSaveTrip/${trip}`);
+    render(<OuterShell pushAvailable={false} followsAddress />);
+    await eventually(() => expect(routeStack()).toEqual(opens));
+    if (token) {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ tripId: trip });
+      expect(await screen.findByText('Saved Ride detail')).toBeOnTheScreen();
+    } else {
+      await settle(50);
+      expect(standIn.current.requests).toEqual([]);
+    }
+    jest.restoreAllMocks();
+  });
+
+  it('back buttons show only the arrow, never the title of the screen beneath', async () => {
+    signInDemo(standIn.current);
+    renderApp('/zodi_mart_view_list');
+    pushScreen('/zodi_mart_single_category', { categoryId: 1 });
+    await settle(400);
+    const headers: { props: { title?: string; backTitleVisible?: boolean } }[] =
+      screen.UNSAFE_root?.findAll(
+        (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
+      ) ?? [];
+    expect(headers.map(({ props }) => props.title)).toContain('Zodimart Single Category');
+    for (const { props } of headers) expect(props.backTitleVisible).toBe(false);
   });
 
   it('a link with the app scheme opens its screen as the route table builds it', async () => {

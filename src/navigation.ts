@@ -1,5 +1,6 @@
 import {
   findFocusedRoute,
+  StackActions,
   usePreventRemove,
   useFocusEffect,
   useNavigation,
@@ -24,8 +25,9 @@ import { BackHandler, Pressable, View } from 'react-native';
 import { somethingWentWrong } from './apis/request_frame';
 import { Text } from './components/text';
 import { debugLog } from './debug_log';
+import { closeTopDialogFor } from './platform/dialog_host';
 
-import { routeTableNames, type RouteName, type RouteParams } from './route_names';
+import { routeNames, routeTableNames, type RouteName, type RouteParams } from './route_names';
 import { colours } from './theme';
 
 /** A screen of the route table: a view with its static route name. */
@@ -142,12 +144,21 @@ export function useScreenArguments<R extends RouteName>(): Partial<NonNullable<R
 
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
+export function isBackAction(action: { type: string }): boolean {
+  return backActions.has(action.type);
+}
+
+/** The back handlers of the screens on the stack, under their route keys. */
+const backHandlers = new Map<string, () => void>();
+
 /**
  * The screen's back handler, for the Android back key, the header's back
- * arrow and the iOS swipe alike. It answers whether the screen may be popped.
+ * arrow, the browser's back and the iOS swipe alike. It answers whether the
+ * screen may be popped. A dialog open above the screen takes the back first.
  */
 export function useBackHandler(onBack: () => Promise<boolean>): void {
   const navigation = useAppNavigation();
+  const { key } = useRoute();
   const handler = useRef(onBack);
   useLayoutEffect(() => {
     handler.current = onBack;
@@ -170,8 +181,17 @@ export function useBackHandler(onBack: () => Promise<boolean>): void {
       navigation.dispatch(data.action);
       return;
     }
+    if (closeTopDialogFor(data.action)) return;
     void ask(() => navigation.dispatch(data.action));
   });
+
+  useEffect(() => {
+    const run = () => void ask(() => undefined);
+    backHandlers.set(key, run);
+    return () => {
+      if (backHandlers.get(key) === run) backHandlers.delete(key);
+    };
+  }, [key, ask]);
 
   // The root screen has nothing beneath it to pop to, so the stack never sees
   // the back key there.
@@ -187,26 +207,184 @@ export function useBackHandler(onBack: () => Promise<boolean>): void {
   );
 }
 
-/** The route of the route table that an address names exactly, if any. */
-export function routeOfAddress(path: string): RouteName | undefined {
-  const bare = path.replace(/[?#].*$/, '');
-  const name = bare.startsWith('/') ? bare : `/${bare}`;
-  return routeTableNames.find((route) => route === name);
+/** The screens a signed-out passenger may open; every other screen needs the session. */
+const signedOutRoutes: readonly RouteName[] = [
+  routeNames.SplashScreen,
+  routeNames.OnBoardingScreen,
+  routeNames.SignInScreen,
+  routeNames.SignInMobileScreen,
+  routeNames.ForgotPasswordScreen,
+  routeNames.LoginSuccessScreen,
+  routeNames.SignUpScreen,
+  routeNames.MobileScreen,
+  routeNames.OtpScreen,
+  routeNames.CompleteProfileScreen,
+];
+
+export function needsSession(name: RouteName): boolean {
+  return !signedOutRoutes.includes(name);
 }
 
 /**
- * Each screen's address is its route name. An address opens its route as the
- * route table builds it: arguments never travel in an address, so a screen
- * opened with them reloads without them.
+ * Where a screen alone on the stack leads when it has no back handler of its
+ * own: the sign-in form for the signed-out screens, home for the others.
+ */
+function groundOf(name: RouteName): RouteName | undefined {
+  if (name === routeNames.SignInScreen || name === routeNames.HomeScreen) return undefined;
+  return needsSession(name) ? routeNames.HomeScreen : routeNames.SignInScreen;
+}
+
+type StackRoute = { key: string; name: string };
+type StackNavigation = {
+  getState: () => { routes: readonly { key: string }[] };
+  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
+};
+
+/**
+ * The way out of a screen with nothing beneath it, for its header's arrow:
+ * its back handler, or else the ground of its kind of screen. Undefined for
+ * the screens that are the ground themselves, and while a screen lies beneath.
+ */
+export function wayOutWhenAlone(
+  route: StackRoute,
+  navigation: StackNavigation,
+): (() => void) | undefined {
+  if (navigation.getState().routes[0]?.key !== route.key) return undefined;
+  const ground = groundOf(route.name as RouteName);
+  if (ground === undefined) return undefined;
+  return () => {
+    const handler = backHandlers.get(route.key);
+    if (handler) handler();
+    else navigation.dispatch(StackActions.replace(ground));
+  };
+}
+
+type AddressArgument = { name: string; kind: 'whole number' | 'text' };
+
+/**
+ * The plain ids that screens are pushed with, which their addresses carry: the
+ * first as a path segment after the route name ("/showSaveTrip/103"), the
+ * others as query fields. The places and the distance answer of the booking
+ * road are not ids and never travel in an address.
+ */
+const addressArguments: Partial<Record<RouteName, readonly AddressArgument[]>> = {
+  [routeNames.ShowSaveTrip]: [{ name: 'tripId', kind: 'text' }],
+  [routeNames.ZodimartSingleCategory]: [{ name: 'categoryId', kind: 'whole number' }],
+  [routeNames.ZodimartProductDetailScreen]: [{ name: 'productId', kind: 'whole number' }],
+  [routeNames.AstrologerProductWiseScreen]: [{ name: 'productId', kind: 'whole number' }],
+  [routeNames.AddressScreen]: [
+    { name: 'productId', kind: 'whole number' },
+    { name: 'astrologerId', kind: 'whole number' },
+    { name: 'astrologerProductId', kind: 'whole number' },
+  ],
+  [routeNames.AddressFormScreen]: [
+    { name: 'productId', kind: 'whole number' },
+    { name: 'astrologerId', kind: 'whole number' },
+  ],
+  [routeNames.OrderReviewScreen]: [{ name: 'orderId', kind: 'whole number' }],
+  [routeNames.OrderDetailScreen]: [
+    { name: 'orderId', kind: 'whole number' },
+    { name: 'status', kind: 'whole number' },
+  ],
+};
+
+/** A screen as an address names it: its route and the ids it was pushed with. */
+export type AddressedScreen = { name: RouteName; params?: Record<string, string | number> };
+
+function readArgument(text: string, kind: AddressArgument['kind']): string | number | undefined {
+  if (kind === 'text') return text === '' ? undefined : text;
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The screen an address names: a route of the route table, or a pushed
+ * screen whose first id the address carries. Names are compared exactly.
+ */
+export function screenOfAddress(path: string): AddressedScreen | undefined {
+  const [bare = '', query = ''] = path.replace(/#.*$/, '').split('?', 2);
+  const rooted = bare.startsWith('/') ? bare : `/${bare}`;
+  const [, head = '', ...rest] = rooted.split('/');
+  const name = Object.values(routeNames).find((route) => route === `/${head}`);
+  if (name === undefined || rest.length > 1) return undefined;
+  const wanted = addressArguments[name];
+  const inTable = routeTableNames.includes(name);
+  const segment = rest[0];
+  if (!wanted) return inTable && (segment === undefined || segment === '') ? { name } : undefined;
+  const [first, ...others] = wanted;
+  const fields = new URLSearchParams(query);
+  const texts = new Map<string, string>();
+  if (segment !== undefined && segment !== '') texts.set(first!.name, decodeURIComponent(segment));
+  for (const { name: field } of others) {
+    const text = fields.get(field);
+    if (text !== null) texts.set(field, text);
+  }
+  if (texts.size === 0) return inTable ? { name } : undefined;
+  if (!inTable && !texts.has(first!.name)) return undefined;
+  const params: Record<string, string | number> = {};
+  for (const { name: field, kind } of wanted) {
+    const text = texts.get(field);
+    if (text === undefined) continue;
+    const value = readArgument(text, kind);
+    if (value === undefined) return undefined;
+    params[field] = value;
+  }
+  return { name, params };
+}
+
+/** The route of the route table that an address names exactly, if any. */
+export function routeOfAddress(path: string): RouteName | undefined {
+  const screen = screenOfAddress(path);
+  return screen && routeTableNames.includes(screen.name) ? screen.name : undefined;
+}
+
+/** The address of a screen on the stack: its route name and the ids it carries. */
+export function addressOf(route: { name: string; params?: object }): string {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if (route.name === routeNames.SplashScreen && typeof params.address === 'string') {
+    return params.address;
+  }
+  const wanted = addressArguments[route.name as RouteName] ?? [];
+  const [first, ...others] = wanted;
+  let path = route.name;
+  const firstValue = first && params[first.name];
+  if (typeof firstValue === 'string' || typeof firstValue === 'number') {
+    path += `/${encodeURIComponent(String(firstValue))}`;
+  }
+  const fields = new URLSearchParams();
+  for (const { name } of others) {
+    const value = params[name];
+    if (typeof value === 'string' || typeof value === 'number') fields.set(name, String(value));
+  }
+  const query = fields.toString();
+  return query === '' ? path : `${path}?${query}`;
+}
+
+/**
+ * The stack an address opens. A screen behind sign-in opens through the
+ * splash, which opens it with the session and the sign-in form without one.
+ */
+export function stateOfAddress(path: string) {
+  const screen = screenOfAddress(path);
+  if (!screen) return undefined;
+  if (!needsSession(screen.name)) return { routes: [screen] };
+  return { routes: [{ name: routeNames.SplashScreen, params: { address: addressOf(screen) } }] };
+}
+
+/**
+ * Each screen's address is its route name, followed by the ids it was pushed
+ * with. The web's addresses and the phone's links are this one table.
  */
 export function appLinking(): LinkingOptions<RouteParams> {
   return {
     // The scheme of app.config.ts.
     prefixes: ['vornikacabs://'],
-    getStateFromPath: (path) => {
-      const name = routeOfAddress(path);
-      return name ? { routes: [{ name }] } : undefined;
+    getStateFromPath: (path) =>
+      stateOfAddress(path) as ReturnType<
+        NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>
+      >,
+    getPathFromState: (state) => {
+      const focused = findFocusedRoute(state);
+      return focused ? addressOf(focused) : '/';
     },
-    getPathFromState: (state) => findFocusedRoute(state)?.name ?? '/',
   };
 }

@@ -101,7 +101,8 @@ export type ConfirmBookingParams = {
  * can carry is optional.
  */
 export type RouteParams = {
-  '/splash': undefined;
+  /** The address the splash opens once it has the session, when an address opened the app. */
+  '/splash': { address?: string } | undefined;
   '/onBoarding': undefined;
   '/sign_in': undefined;
   '/sign_in_mobile': undefined;

@@ -59,6 +59,22 @@ export function openDialogCount(): number {
   return stack.length;
 }
 
+const answeredRequests = new WeakSet<object>();
+
+/**
+ * Closes the top dialog for one back request, as the back key does, and
+ * answers whether the request was spent on a dialog. Every listener of the
+ * same request gets the same answer, so one request closes one dialog.
+ */
+export function closeTopDialogFor(request: object): boolean {
+  if (answeredRequests.has(request)) return true;
+  const top = stack[stack.length - 1];
+  if (!top) return false;
+  answeredRequests.add(request);
+  top.close();
+  return true;
+}
+
 /** Closes every dialog; for a fresh start between tests. */
 export function closeAllDialogs(): void {
   for (const dialog of [...stack].reverse()) dialog.close();

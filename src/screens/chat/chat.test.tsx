@@ -218,6 +218,22 @@ describe('ChatScreen sending', () => {
     expect(fakeToasts.messages).toEqual([toast]);
     expect(screen.getByLabelText('Message').props.value).toBe(text);
   });
+
+  it.each([
+    { name: 'a message sent', fault: undefined },
+    { name: "the server's complaint", fault: { status: 500, body: { message: 'Offline.' } } },
+  ])('an answer after the passenger left the chat shows no toast: $name', async ({ fault }) => {
+    openChat();
+    standIn.current.fault(sendEndpoint, { delayMs: 300, ...fault, times: 1 });
+    typeMessage('Hello');
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await untilTrue(() => routeStack().length === 1);
+    expect(routeStack()).toEqual(['/daily_horoscope']);
+    await realWait(500);
+    expect(sentBodies(standIn.current, sendEndpoint)).toHaveLength(1);
+    expect(fakeToasts.messages).toEqual([]);
+  });
 });
 
 describe('ChatScreen stopping and rating', () => {
@@ -292,6 +308,19 @@ describe('ChatScreen stopping and rating', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Chat Terminate!')).toBeNull();
     expect(routeStack()).toEqual(['/daily_horoscope', '/Chat']);
+    expect(sentBodies(standIn.current, stopEndpoint)).toEqual([]);
+  });
+
+  it('a back with the stop dialog open closes it, and opens no second one', async () => {
+    openChat();
+    fireEvent.press(screen.getByText('Close'));
+    act(() => navigationRef.goBack());
+    await advance(10);
+    expect(screen.queryByText('Chat Terminate!')).toBeNull();
+    expect(routeStack()).toEqual(['/daily_horoscope', '/Chat']);
+    act(() => navigationRef.goBack());
+    await advance(10);
+    expect(screen.getAllByText('Chat Terminate!')).toHaveLength(1);
     expect(sentBodies(standIn.current, stopEndpoint)).toEqual([]);
   });
 });

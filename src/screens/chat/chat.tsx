@@ -130,6 +130,8 @@ export function ChatScreen() {
           chat_id: chatId ?? 'null',
         });
         debugLog(answer.message ?? 'null');
+        // An answer that comes after the passenger left the chat shows nothing.
+        if (!navigation.isFocused()) return;
         if (answer.statusCode === 200) {
           // What was typed while the message was on its way stays.
           setMessage((current) => (current === text ? '' : current));

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { messageOrDefault } from '../../apis/request_frame';
 import { SaveTripApi } from '../../apis/save_trip_api';
+import { BookingGone } from '../../components/booking_gone';
 import { showRequestFailure } from '../../components/request_failure';
 import { useSingleRequest } from '../../components/use_single_request';
 import { debugLog } from '../../debug_log';
@@ -70,6 +71,14 @@ function DateRow(props: { date: number | undefined; time: string | undefined; tw
 
 export function ConfirmBooking() {
   const params = useScreenArguments<typeof routeNames.ConfirmBooking>();
+  if (!params.startPosition || !params.endPosition || params.distanceData === undefined) {
+    return <BookingGone />;
+  }
+  return <BookingDetails params={params} />;
+}
+ConfirmBooking.routeName = routeNames.ConfirmBooking;
+
+function BookingDetails({ params }: { params: Partial<ConfirmBookingParams> }) {
   const navigation = useAppNavigation();
   const distance = DistanceData.fromText(params.distanceData);
   const [isLoading, setIsLoading] = useState(false);
@@ -180,7 +189,6 @@ export function ConfirmBooking() {
     </SafeAreaView>
   );
 }
-ConfirmBooking.routeName = routeNames.ConfirmBooking;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

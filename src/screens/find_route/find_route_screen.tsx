@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
 
 import { VehicleTypeListApi } from '../../apis/vehicle_type_list_api';
+import { BookingGone } from '../../components/booking_gone';
 import { useRequest } from '../../components/use_request';
 import { debugLog } from '../../debug_log';
 import { jm, timeOfDayOf } from '../../helper/date_format';
@@ -29,7 +30,7 @@ import {
   type TimeOfDay,
 } from '../../platform/pickers';
 import { colours } from '../../theme';
-import type { ConfirmBookingParams } from '../../route_names';
+import type { ConfirmBookingParams, FindRouteParams } from '../../route_names';
 import { BookingSheet, timeText, type BookingChoices } from './components/booking_sheet';
 import { routeNames } from '../../route_names';
 
@@ -60,8 +61,15 @@ function sameTime(a: TimeOfDay | undefined, b: TimeOfDay): boolean {
 }
 
 export function FindRouteScreen() {
-  const { startPlace, endPlace, distanceData, vehicleTypeId } =
-    useScreenArguments<typeof routeNames.FindRouteScreen>();
+  const params = useScreenArguments<typeof routeNames.FindRouteScreen>();
+  if (!params.startPlace || !params.endPlace || params.distanceData === undefined) {
+    return <BookingGone />;
+  }
+  return <RouteMap {...params} />;
+}
+FindRouteScreen.routeName = routeNames.FindRouteScreen;
+
+function RouteMap({ startPlace, endPlace, distanceData, vehicleTypeId }: Partial<FindRouteParams>) {
   const navigation = useAppNavigation();
   const [distance] = useState(() => DistanceData.fromText(distanceData));
   const [vehicleTypeListApi] = useState(() => new VehicleTypeListApi());
@@ -263,7 +271,6 @@ export function FindRouteScreen() {
     </View>
   );
 }
-FindRouteScreen.routeName = routeNames.FindRouteScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

@@ -175,6 +175,19 @@ describe('MyAccountScreen', () => {
       ]);
     });
 
+    it('a back with the dialog open closes only the dialog, and sends nothing', async () => {
+      await openAccount(['/profile']);
+      openDialog('Email:');
+      fireEvent.changeText(screen.getByLabelText('Email'), 'asha@example.org');
+      act(() => navigationRef.goBack());
+      await settle(50);
+      expect(openDialogCount()).toBe(0);
+      expect(routeStack()).toEqual(['/profile', '/myAccount']);
+      act(() => navigationRef.goBack());
+      await eventually(() => expect(routeStack()).toEqual(['/profile', '/home']));
+      expect(updateRequests()).toEqual([]);
+    });
+
     it('hides the password as it is typed and offers no suggestions', async () => {
       await openAccount();
       openDialog('Password:');

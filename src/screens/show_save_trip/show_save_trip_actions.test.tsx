@@ -425,6 +425,8 @@ describe('ShowSaveTrip answers after the screen was left', () => {
     standIn.current.fault(endpoint, { delayMs: 200 });
     await openTripScreen(trip);
     await send();
+    // A back closes a dialog still open (the review's) before it leaves the screen.
+    if (screen.queryByTestId('dialog-layer')) await act(async () => navigationRef.goBack());
     await act(async () => navigationRef.goBack());
     expect(routeStack()).toEqual(['/sign_in', '/transactions']);
     expect(screen.queryByTestId('dialog-layer')).toBeNull();

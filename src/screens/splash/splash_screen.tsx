@@ -1,10 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../assets';
 import { debugLog } from '../../debug_log';
-import { useAppNavigation } from '../../navigation';
+import { screenOfAddress, useAppNavigation, useScreenArguments } from '../../navigation';
 import { openKeyValueStore, tokenKey } from '../../platform/key_value_store';
 import {
   getProportionateScreenHeight,
@@ -30,12 +31,29 @@ async function readToken(): Promise<string | null> {
 
 export function SplashScreen() {
   const navigation = useAppNavigation();
+  const { address } = useScreenArguments<typeof routeNames.SplashScreen>();
   const window = useWindowDimensions();
   new SizeConfig().init(window);
   const [secondsLeft, setSecondsLeft] = useState(countdownSeconds);
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (address === undefined) return undefined;
+    // An address that opened the app opens its screen as soon as the session is known.
+    let closed = false;
+    void readToken().then((stored) => {
+      if (closed) return;
+      const screen = screenOfAddress(address);
+      if (stored && screen) navigation.dispatch(StackActions.replace(screen.name, screen.params));
+      else navigation.replace(routeNames.SignInScreen);
+    });
+    return () => {
+      closed = true;
+    };
+  }, [address, navigation]);
+
+  useEffect(() => {
+    if (address !== undefined) return undefined;
     let closed = false;
     const token = readToken();
     const useNativeDriver = Platform.OS !== 'web';
@@ -69,7 +87,7 @@ export function SplashScreen() {
       timers.forEach(clearTimeout);
       pulse.stop();
     };
-  }, [fade, navigation]);
+  }, [address, fade, navigation]);
 
   return (
     <SafeAreaView style={styles.screen}>

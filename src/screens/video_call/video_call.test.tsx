@@ -82,4 +82,16 @@ describe('VideoScreen', () => {
     });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();
   });
+
+  it('a back with the rating dialog open closes the dialog and stays on the astrologers list', async () => {
+    await openVideo();
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await eventually(() => screen.getByText('Stop')));
+    await eventually(() => screen.getByText('What is you rate?'), { timeout: 5000 });
+    act(() => navigationRef.goBack());
+    await settle(50);
+    expect(screen.queryByText('What is you rate?')).toBeNull();
+    expect(routeStack()).toEqual(['/daily_horoscope', '/video', '/astrologers_list']);
+    expect(sentBodies(standIn.current, 'reviews/save_review')).toEqual([]);
+  });
 });

@@ -40,6 +40,7 @@ const config: ExpoConfig = {
     ],
     'expo-notifications',
     '@react-native-community/datetimepicker',
+    './plugins/material_picker_theme',
     [
       'expo-camera',
       {

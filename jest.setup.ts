@@ -3,6 +3,7 @@ import { act, cleanupAsync } from '@testing-library/react-native';
 import { debugLogSink } from './src/debug_log';
 import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
+import { fakeDeviceClock } from './src/platform/device_clock/device_clock_impl.fake';
 import { fakeLocation } from './src/platform/location/location_impl.fake';
 import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
 import { fakeMediaPermissions } from './src/platform/media_permissions/media_permissions_impl.fake';
@@ -54,6 +55,9 @@ jest.mock('./src/platform/pending_payments/pending_payments_impl', () =>
 jest.mock('./src/platform/media_permissions/media_permissions_impl', () =>
   jest.requireActual('./src/platform/media_permissions/media_permissions_impl.fake'),
 );
+jest.mock('./src/platform/device_clock/device_clock_impl', () =>
+  jest.requireActual('./src/platform/device_clock/device_clock_impl.fake'),
+);
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -68,6 +72,7 @@ beforeEach(() => {
   fakeUrlLauncher.reset();
   fakePendingPayments.reset();
   fakeMediaPermissions.reset();
+  fakeDeviceClock.reset();
 });
 
 globalThis.fetch = trackingFetch(globalThis.fetch);

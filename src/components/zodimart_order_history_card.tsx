@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './text';
 
 import { debugLog } from '../debug_log';
-import { jm, yMMMd } from '../helper/date_format';
+import { clockTime, yMMMd } from '../helper/date_format';
 import { joinedText } from '../models/json_readers';
 import type { OHistoryZodimart } from '../models/order_history_zodimart';
 import { useAppNavigation } from '../navigation';
@@ -25,7 +25,7 @@ export function orderDateText(createdAt: string | undefined): string {
   if (createdAt === undefined) return '  ';
   const date = parseISO(createdAt);
   if (!isValid(date)) return '';
-  return `${yMMMd(date)} | ${jm(date)}`;
+  return `${yMMMd(date)} | ${clockTime(date)}`;
 }
 
 export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart }) {

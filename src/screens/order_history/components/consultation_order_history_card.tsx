@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { debugLog } from '../../../debug_log';
-import { jm, yMMMd } from '../../../helper/date_format';
+import { clockTime, yMMMd } from '../../../helper/date_format';
 import type { ConsultationItem } from '../../../models/consultation_order_history';
 import { settings } from '../../../settings';
 import { colours } from '../../../theme';
@@ -24,7 +24,7 @@ export function consultationDateTexts(createdAt: string | undefined): [string, s
   // A text without a zone is a local time; one with a zone is turned into local time.
   const date = parseISO(createdAt);
   if (!isValid(date)) return ['', ''];
-  return [yMMMd(date), ` | ${jm(date)}`];
+  return [yMMMd(date), ` | ${clockTime(date)}`];
 }
 
 function numberText(value: number | undefined): string {

@@ -28,7 +28,7 @@ import {
 import { appLinking, drawnScreen } from './navigation';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
-import { colours, fontFamily, theme } from './theme';
+import { appBarTitleStyle, colours, theme } from './theme';
 import { routeNames } from './route_names';
 
 /** The push service calls this for messages that arrive while the app is not in front. */
@@ -170,7 +170,7 @@ export function MyApp({
             headerStyle: { backgroundColor: colours.white },
             headerShadowVisible: false,
             headerTintColor: colours.black,
-            headerTitleStyle: { color: colours.appBarTitle, fontSize: 18, fontFamily },
+            headerTitleStyle: appBarTitleStyle({ color: colours.appBarTitle, fontSize: 18 }),
             contentStyle: { backgroundColor: colours.white },
           }}
         >

@@ -118,7 +118,7 @@ describe('routes', () => {
     expect(routes().get('/splash')).toBe(SplashScreen);
     expect(routes().get('/transactions')?.options).toEqual({
       title: 'History',
-      headerTitleStyle: { color: '#000000' },
+      headerTitleStyle: { color: '#000000', fontFamily: 'Muli' },
     });
   });
 

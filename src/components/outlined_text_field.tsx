@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from './text_input';
 
-import { colours, inputDecorationTheme, fontFamily } from '../theme';
+import { colours, inputDecorationTheme } from '../theme';
 import { Text } from './text';
 
 export type OutlinedTextFieldProps = {
@@ -105,7 +106,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 16,
-    fontFamily,
     color: colours.black,
     borderWidth: 0,
     outlineStyle: 'none',

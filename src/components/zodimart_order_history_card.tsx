@@ -96,7 +96,7 @@ export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart })
 
 const styles = StyleSheet.create({
   card: { backgroundColor: shopColours.grey50, borderRadius: 20, padding: 16 },
-  name: { fontWeight: '700', color: 'rgba(0,0,0,0.87)' },
+  name: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   picture: { width: 100, height: 100, borderRadius: 15 },

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../components/text_input';
 import { Text } from '../../../components/text';
 
 import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';

@@ -122,6 +122,17 @@ describe('routes', () => {
     });
   });
 
+  it('gives every app bar that styles its own title the theme font', () => {
+    const styled = routeScreens.flatMap(({ routeName, options }) => {
+      const title = options && 'headerTitleStyle' in options ? options.headerTitleStyle : undefined;
+      return title ? [[routeName, title] as const] : [];
+    });
+    expect(styled.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['/transactions', '/rating_and_review', '/astrologers_list']),
+    );
+    for (const [, title] of styled) expect(title).toMatchObject({ fontFamily: 'Muli' });
+  });
+
   it('draws a blank until the module arrives, then the screen, without starting it twice', async () => {
     let arrive: (screen: ScreenClass) => void = () => undefined;
     const mounts: string[] = [];

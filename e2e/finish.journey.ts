@@ -162,6 +162,31 @@ export const finishJourneys: Journey[] = [
     },
   },
   {
+    name: 'a browser on the 24-hour clock shows the birth time without AM or PM',
+    async run(world) {
+      const browser = world.context.browser();
+      check(browser !== null, 'the journey has no browser');
+      const context = await browser!.newContext({
+        viewport: { width: 375, height: 812 },
+        timezoneId: 'Asia/Kolkata',
+        locale: 'en-GB',
+      });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${world.base}/horoscope_matching`);
+        await visible(page.getByText("Boy's Details"), 10000);
+        const time = await shown(page.getByLabel('Birth time')).innerText();
+        check(
+          /\b[0-2]\d:[0-5]\d\b/.test(time) && !/[AP]M/i.test(time),
+          `the birth time reads "${time}"`,
+        );
+        await page.screenshot({ path: `${__dirname}/artifacts/horoscope_matching_24_hour.png` });
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'the app bars that set their own titles draw them in the theme font',
     async run(world) {
       const { page } = world;

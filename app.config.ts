@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     ],
     'expo-notifications',
     '@react-native-community/datetimepicker',
+    './plugins/material_picker_theme',
     [
       'expo-camera',
       {

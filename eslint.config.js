@@ -39,9 +39,15 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // Texts draw through the app's own text, which carries the theme's font and colour.
+    // Texts and text fields draw through the app's own, which carry the theme's font (and the
+    // texts its colour).
     files: ['src/**/*.tsx'],
-    ignores: ['src/components/text.tsx', 'src/**/*.test.tsx', 'src/test_support/**'],
+    ignores: [
+      'src/components/text.tsx',
+      'src/components/text_input.tsx',
+      'src/**/*.test.tsx',
+      'src/test_support/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -52,7 +58,26 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use Text from src/components/text.',
             },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use TextInput from src/components/text_input.',
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // An app bar's title style replaces the navigator's whole, font and all.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='headerTitleStyle'] > ObjectExpression.value",
+          message: 'Give an app bar title its style through appBarTitleStyle from src/theme.',
         },
       ],
     },

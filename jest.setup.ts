@@ -4,6 +4,7 @@ import { resetPaymentReports } from './src/apis/payment_reports';
 import { debugLogSink } from './src/debug_log';
 import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
+import { fakeDeviceClock } from './src/platform/device_clock/device_clock_impl.fake';
 import { fakeLocation } from './src/platform/location/location_impl.fake';
 import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
 import { fakeMediaPermissions } from './src/platform/media_permissions/media_permissions_impl.fake';
@@ -55,6 +56,9 @@ jest.mock('./src/platform/pending_payments/pending_payments_impl', () =>
 jest.mock('./src/platform/media_permissions/media_permissions_impl', () =>
   jest.requireActual('./src/platform/media_permissions/media_permissions_impl.fake'),
 );
+jest.mock('./src/platform/device_clock/device_clock_impl', () =>
+  jest.requireActual('./src/platform/device_clock/device_clock_impl.fake'),
+);
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -70,6 +74,7 @@ beforeEach(() => {
   fakePendingPayments.reset();
   fakeMediaPermissions.reset();
   resetPaymentReports();
+  fakeDeviceClock.reset();
 });
 
 globalThis.fetch = trackingFetch(globalThis.fetch);

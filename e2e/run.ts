@@ -4,6 +4,7 @@ import path from 'node:path';
 import { accountJourneys } from './account.journey';
 import { bookingJourneys } from './booking.journey';
 import { consultationJourneys } from './consultation.journey';
+import { finishJourneys } from './finish.journey';
 import { runJourneys, type Journey } from './harness';
 import { shopJourneys } from './shop.journey';
 import { signInJourneys } from './sign_in.journey';
@@ -20,6 +21,7 @@ const journeys: Journey[] = [
   ...tripJourneys,
   ...shopJourneys,
   ...waysOutJourneys,
+  ...finishJourneys,
 ];
 
 async function main() {

@@ -32,7 +32,7 @@ import {
 import { appLinking, drawnScreen, isBackAction, wayOutWhenAlone } from './navigation';
 import { ToastHost } from './platform/toast';
 import { routes } from './routes';
-import { colours, fontFamily, theme } from './theme';
+import { appBarTitleStyle, colours, theme } from './theme';
 import { routeNames, type RouteName } from './route_names';
 
 /** The push service calls this for messages that arrive while the app is not in front. */
@@ -118,7 +118,7 @@ const screenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colours.white },
   headerShadowVisible: false,
   headerTintColor: colours.black,
-  headerTitleStyle: { color: colours.appBarTitle, fontSize: 18, fontFamily },
+  headerTitleStyle: appBarTitleStyle({ color: colours.appBarTitle, fontSize: 18 }),
   contentStyle: { backgroundColor: colours.white },
   // iOS would write the previous screen's title, or its route name, beside the arrow.
   headerBackButtonDisplayMode: 'minimal',

@@ -118,8 +118,19 @@ describe('routes', () => {
     expect(routes().get('/splash')).toBe(SplashScreen);
     expect(routes().get('/transactions')?.options).toEqual({
       title: 'History',
-      headerTitleStyle: { color: '#000000' },
+      headerTitleStyle: { color: '#000000', fontFamily: 'Muli' },
     });
+  });
+
+  it('gives every app bar that styles its own title the theme font', () => {
+    const styled = routeScreens.flatMap(({ routeName, options }) => {
+      const title = options && 'headerTitleStyle' in options ? options.headerTitleStyle : undefined;
+      return title ? [[routeName, title] as const] : [];
+    });
+    expect(styled.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['/transactions', '/rating_and_review', '/astrologers_list']),
+    );
+    for (const [, title] of styled) expect(title).toMatchObject({ fontFamily: 'Muli' });
   });
 
   it('draws a blank until the module arrives, then the screen, without starting it twice', async () => {

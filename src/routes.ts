@@ -3,11 +3,14 @@ import { Platform } from 'react-native';
 import { isLazyScreen, lazyScreen, type ScreenClass } from './navigation';
 import { routeNames, type RouteName } from './route_names';
 import { SplashScreen } from './screens/splash/splash_screen';
-import { colours } from './theme';
+import { appBarTitleStyle, colours } from './theme';
 
 const screens = () => import('./screen_modules');
 
-const resultScreenOptions = { title: 'Status', headerTitleStyle: { color: colours.black } };
+const resultScreenOptions = {
+  title: 'Status',
+  headerTitleStyle: appBarTitleStyle({ color: colours.black }),
+};
 
 /**
  * Every screen of the app, in the route table's order. Only the splash, the first screen, is in
@@ -73,7 +76,7 @@ export const routeScreens: readonly ScreenClass[] = [
   ),
   lazyScreen(
     routeNames.RazerpayScreen,
-    { title: 'Razerpay', headerTitleStyle: { color: colours.black } },
+    { title: 'Razerpay', headerTitleStyle: appBarTitleStyle({ color: colours.black }) },
     () => screens().then((module) => module.RazerpayScreen),
   ),
   lazyScreen(routeNames.AddressFormScreen, { title: 'Add Address' }, () =>
@@ -81,12 +84,12 @@ export const routeScreens: readonly ScreenClass[] = [
   ),
   lazyScreen(
     routeNames.TransactionsScreen,
-    { title: 'History', headerTitleStyle: { color: colours.black } },
+    { title: 'History', headerTitleStyle: appBarTitleStyle({ color: colours.black }) },
     () => screens().then((module) => module.TransactionsScreen),
   ),
   lazyScreen(
     routeNames.WalletTransactionsScreen,
-    { title: 'Wallet transactions', headerTitleStyle: { color: colours.black } },
+    { title: 'Wallet transactions', headerTitleStyle: appBarTitleStyle({ color: colours.black }) },
     () => screens().then((module) => module.WalletTransactionsScreen),
   ),
   lazyScreen(routeNames.ZodimartViewList, { headerShown: false }, () =>
@@ -124,7 +127,7 @@ export const routeScreens: readonly ScreenClass[] = [
     {
       title: 'Astrologers List',
       headerTitleAlign: 'left',
-      headerTitleStyle: { color: '#FF5722', fontSize: 22, fontWeight: 'bold' },
+      headerTitleStyle: appBarTitleStyle({ color: '#FF5722', fontSize: 22, fontWeight: 'bold' }),
     },
     () => screens().then((module) => module.AstrologersList),
   ),
@@ -140,7 +143,7 @@ export const routeScreens: readonly ScreenClass[] = [
   ),
   lazyScreen(
     routeNames.RatingAndReview,
-    { title: 'Rating & Review', headerTitleStyle: { color: colours.black } },
+    { title: 'Rating & Review', headerTitleStyle: appBarTitleStyle({ color: colours.black }) },
     () => screens().then((module) => module.RatingAndReview),
   ),
   lazyScreen(routeNames.RechargeReviewScreen, { headerShown: false }, () =>

@@ -51,6 +51,15 @@ export function appBarTheme(): AppBarTheme {
   };
 }
 
+export type AppBarTitleStyle = Pick<TextStyle, 'fontSize' | 'fontWeight'> & { color?: string };
+
+/** An app bar's title: the theme's font under the style given, as texts get it. */
+export function appBarTitleStyle(
+  style: AppBarTitleStyle,
+): AppBarTitleStyle & { fontFamily: string } {
+  return { fontFamily, ...style };
+}
+
 export function textTheme(): TextTheme {
   return { bodyLarge: { color: colours.grey }, bodyMedium: { color: colours.grey } };
 }

@@ -72,6 +72,16 @@ describe('the consultation endpoints of the stand-in', () => {
     expect((await call('send_chat_message_api', { message: 'Hi' })).status).toBe(422);
   });
 
+  it('opens a new chat at the first poll after a stop, which takes messages and a stop again', async () => {
+    await call('send_chat_message_api', { message: 'Before the stop' });
+    expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
+    const fresh = await messages();
+    expect(fresh.map((line) => line.message)).not.toContain('Before the stop');
+    expect((await call('send_chat_message_api', { message: 'Hello again' })).status).toBe(200);
+    expect((await messages()).at(-1)).toMatchObject({ message: 'Hello again', sent_by: 2 });
+    expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
+  });
+
   it('takes a consultation rating by astrologer and leaves trip reviews to the trips', async () => {
     const rating = { astrologer_id: 'null', rating: 4.0, message: 'Clear' };
     expect(await call('reviews/save_review', rating)).toEqual({

@@ -43,7 +43,7 @@ declare module '../context' {
   interface StandInState {
     /** passenger id → the messages of the passenger's chat, oldest first */
     chatMessages: Map<number, StandInChatMessage[]>;
-    /** passenger ids whose chat was stopped; a chat stops once */
+    /** passenger ids whose chat was stopped and no chat screen has polled since; a chat stops once */
     stoppedChats: number[];
     consultationRatings: ConsultationRating[];
     /** passenger id → past consultations of each kind */
@@ -143,6 +143,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/api/get_chat_message_api', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
+    // Polls come only from an open chat screen: one after a stop is a chat opened anew.
+    if (ctx.state.stoppedChats.includes(user.id)) {
+      ctx.state.stoppedChats = ctx.state.stoppedChats.filter((id) => id !== user.id);
+      ctx.state.chatMessages.delete(user.id);
+    }
     return ok(reply, { new_chat_messages: JSON.stringify(messagesOf(ctx, user)) });
   });
 

@@ -10,15 +10,15 @@ import {
 } from './request_frame';
 
 export class ChatGetApi {
-  async apiGetChat(map: RequestMap): Promise<ChatModel> {
+  async apiGetChat(map: RequestMap, signal?: AbortSignal): Promise<ChatModel> {
     debugLog('Token>>>>>>>>>>>');
     debugLog('parammmmmmmmchatttttttttttttttttttttt');
     logMap(map);
-    const answer = await authorisedPost('get_chat_message_api', map);
+    const answer = await authorisedPost('get_chat_message_api', map, signal);
     logAnswer(answer, 'response>>>>>>>>>> ', 'code', 'status');
     const decoded = decodeJson(answer.body);
     debugLog(`Response body: ${jsonText(decoded)}`);
-    return ChatModel.fromJson(decoded === null ? null : asObject(decoded));
+    return ChatModel.fromJson(decoded === null ? null : asObject(decoded), answer.statusCode);
   }
 }
 

@@ -57,10 +57,14 @@ export async function authorisedGet(path: string): Promise<Answer> {
   return send(Service.getUri(path), { method: 'GET', headers });
 }
 
-/** An authorised POST with the map as its JSON body. */
-export async function authorisedPost(path: string, map: RequestMap): Promise<Answer> {
+/** An authorised POST with the map as its JSON body; the signal gives the request up. */
+export async function authorisedPost(
+  path: string,
+  map: RequestMap,
+  signal?: AbortSignal,
+): Promise<Answer> {
   const headers = await authorisationHeaders();
-  return send(Service.getUri(path), { method: 'POST', headers, body: jsonBody(map) });
+  return send(Service.getUri(path), { method: 'POST', headers, body: jsonBody(map), signal });
 }
 
 /** A POST of form fields, made before there is an access token: no headers of its own. */

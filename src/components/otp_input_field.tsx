@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from './text_input';
 
 import { otpInputDecoration } from '../constants';
-import { colours, fontFamily } from '../theme';
+import { colours } from '../theme';
 import { Text } from './text';
 
 type OtpInputFieldProps = {
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   input: {
     fontSize: 24,
-    fontFamily,
     textAlign: 'center',
     color: colours.black,
     outlineStyle: 'none',

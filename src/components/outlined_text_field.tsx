@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from './text_input';
 
-import { colours, inputDecorationTheme, fontFamily } from '../theme';
+import { colours, inputDecorationTheme } from '../theme';
 import { Text } from './text';
 
 export type OutlinedTextFieldProps = {
@@ -20,7 +21,13 @@ export type OutlinedTextFieldProps = {
   autoCorrect?: boolean;
   /** The label sits on the border even while the field is empty and unfocused. */
   alwaysFloatLabel?: boolean;
+  /** The theme's pill shape unless given. */
+  cornerRadius?: number;
+  /** Lines of text the field is high; one unless given. */
+  lines?: number;
 };
+
+const lineHeight = 22;
 
 /**
  * A rounded outlined text field whose label floats above its border while the
@@ -29,10 +36,19 @@ export type OutlinedTextFieldProps = {
 export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const decoration = inputDecorationTheme();
+  const lines = props.lines ?? 1;
+  const contentHeight = decoration.contentPadding.top + decoration.contentPadding.bottom;
   const floating = props.alwaysFloatLabel || focused || props.value.length > 0 || !props.label;
   const borderColor = props.hasError ? colours.error : focused ? colours.blueAccent : colours.grey;
   return (
-    <View style={[styles.field, decoration.border, { borderColor, borderWidth: focused ? 2 : 1 }]}>
+    <View
+      style={[
+        styles.field,
+        decoration.border,
+        { borderColor, borderWidth: focused ? 2 : 1 },
+        props.cornerRadius === undefined ? null : { borderRadius: props.cornerRadius },
+      ]}
+    >
       {props.label && floating ? (
         <Text
           style={[
@@ -56,6 +72,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
         autoFocus={props.autoFocus}
         autoCorrect={props.autoCorrect}
         autoCapitalize="none"
+        multiline={lines > 1}
+        numberOfLines={lines > 1 ? lines : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
@@ -65,6 +83,9 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             paddingTop: decoration.contentPadding.top,
             paddingBottom: decoration.contentPadding.bottom,
           },
+          lines > 1
+            ? { lineHeight, height: lines * lineHeight + contentHeight, textAlignVertical: 'top' }
+            : null,
         ]}
       />
       {props.suffix}
@@ -85,7 +106,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 16,
-    fontFamily,
     color: colours.black,
     borderWidth: 0,
     outlineStyle: 'none',

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TextInput } from './text_input';
 
 import { debugLog } from '../debug_log';
 import { getProportionateScreenWidth } from '../size_config';
-import { colours, fontFamily } from '../theme';
+import { colours } from '../theme';
 
 export function SearchField() {
   const { width } = useWindowDimensions();
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   // Borderless in every state, the browser's focus outline included.
-  input: { flex: 1, borderWidth: 0, fontFamily, outlineStyle: 'none' } as never,
+  input: { flex: 1, borderWidth: 0, outlineStyle: 'none' } as never,
 });

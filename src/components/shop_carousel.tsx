@@ -14,6 +14,8 @@ import { getProportionateScreenWidth } from '../size_config';
 import { bannerAsset } from './shop_banners';
 
 export const carouselInterval = 4000;
+// Longer than the page animation, in case its last frame never lands on the page.
+const turnLimitMs = 1500;
 const dotColours = { current: '#D84315', other: '#FFCCBC' };
 
 /**
@@ -32,37 +34,58 @@ export function ShopCarousel({
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // While the carousel scrolls itself to a page, the frames of that animation
+  // arrive as scroll events too (on the web and on phones); read as a swipe,
+  // the first of them would send it back to the page it is leaving.
+  const turning = useRef<{ page: number; until: number } | null>(null);
   const shown = useIsFocused();
   const count = imagesList.length;
 
   useEffect(() => {
     if (!autoAdvance || !shown || count < 2) return undefined;
     const timer = setTimeout(() => {
-      setCurrent((page) => (page + 1 < count ? page + 1 : wraps ? 0 : page));
+      const next = current + 1 < count ? current + 1 : wraps ? 0 : current;
+      if (next === current) return;
+      setCurrent(next);
+      if (width === 0) return;
+      turning.current = { page: next, until: Date.now() + turnLimitMs };
+      pager.current?.scrollTo({ x: next * width, animated: true });
     }, carouselInterval);
     return () => clearTimeout(timer);
-  }, [autoAdvance, shown, count, wraps, current]);
+  }, [autoAdvance, shown, count, wraps, current, width]);
 
-  useEffect(() => {
-    if (width > 0) pager.current?.scrollTo({ x: current * width, animated: true });
-  }, [current, width]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    setWidth(laidOut);
+    if (laidOut > 0) pager.current?.scrollTo({ x: current * laidOut, animated: false });
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const offset = event.nativeEvent.contentOffset.x;
+    const turn = turning.current;
+    if (turn) {
+      const arrived = Math.abs(offset - turn.page * width) < 1;
+      if (!arrived && Date.now() < turn.until) return;
+      turning.current = null;
+    }
+    const page = Math.round(offset / width);
     if (page >= 0 && page < count && page !== current) setCurrent(page);
+  };
+  const onSwipeStart = () => {
+    turning.current = null;
   };
 
   return (
     <View style={[styles.box, { marginTop: getProportionateScreenWidth(5) }]} testID="carousel">
-      <View style={styles.pager} onLayout={onLayout}>
+      <View style={styles.pager} onLayout={onLayout} testID="carousel-pager">
         <ScrollView
           ref={pager}
+          testID="carousel-pages"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onScrollBeginDrag={onSwipeStart}
           scrollEventThrottle={16}
         >
           {imagesList.map((path, index) => (

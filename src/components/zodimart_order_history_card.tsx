@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './text';
 
 import { debugLog } from '../debug_log';
-import { jm, yMMMd } from '../helper/date_format';
+import { clockTime, yMMMd } from '../helper/date_format';
 import { joinedText } from '../models/json_readers';
 import type { OHistoryZodimart } from '../models/order_history_zodimart';
 import { useAppNavigation } from '../navigation';
@@ -25,7 +25,7 @@ export function orderDateText(createdAt: string | undefined): string {
   if (createdAt === undefined) return '  ';
   const date = parseISO(createdAt);
   if (!isValid(date)) return '';
-  return `${yMMMd(date)} | ${jm(date)}`;
+  return `${yMMMd(date)} | ${clockTime(date)}`;
 }
 
 export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart }) {
@@ -96,7 +96,7 @@ export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart })
 
 const styles = StyleSheet.create({
   card: { backgroundColor: shopColours.grey50, borderRadius: 20, padding: 16 },
-  name: { fontWeight: '700', color: 'rgba(0,0,0,0.87)' },
+  name: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   picture: { width: 100, height: 100, borderRadius: 15 },

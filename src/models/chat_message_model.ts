@@ -32,11 +32,17 @@ export class Chat {
 }
 
 export class ChatModel {
-  constructor(readonly demoProducts: Chat[]) {}
+  constructor(
+    readonly demoProducts: Chat[],
+    readonly statusCode: number,
+  ) {}
 
-  static fromJson(json: JsonObject | null): ChatModel {
+  static fromJson(json: JsonObject | null, statusCode: number): ChatModel {
     const value = json?.new_chat_messages;
-    return new ChatModel(listOrEmpty(() => ChatModel.parseBannerAttributes(value)));
+    return new ChatModel(
+      listOrEmpty(() => ChatModel.parseBannerAttributes(value)),
+      statusCode,
+    );
   }
 
   /** The service sends the messages as the text of a JSON array; an array itself is refused. */

@@ -53,6 +53,11 @@ export type MapViewProps = {
   padding?: MapPadding;
   mapType?: MapType;
   compassEnabled?: boolean;
+  /**
+   * How far down the screen's own panel covers the map's top. The web map keeps its compass
+   * below it as well as inside the padding; a phone's map places its compass by the padding.
+   */
+  coveredTop?: number;
   toolbarEnabled?: boolean;
   rotateGesturesEnabled?: boolean;
   tiltGesturesEnabled?: boolean;

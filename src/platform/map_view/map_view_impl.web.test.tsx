@@ -65,6 +65,18 @@ describe('the web map', () => {
     expect(screen.getByTestId('map-controls')).toHaveStyle({ right: 12, bottom: 8 });
   });
 
+  it.each([
+    { name: 'a panel shorter than the padding', coveredTop: 120, top: 812 / 5 + 8 },
+    { name: 'a panel reaching below the padding', coveredTop: 194, top: 194 + 8 },
+  ])('keeps its compass clear of $name', ({ coveredTop, top }) => {
+    draw({
+      compassEnabled: true,
+      coveredTop,
+      padding: { top: 812 / 5, right: 4, bottom: 0, left: 0 },
+    });
+    expect(screen.getByTestId('map-compass')).toHaveStyle({ top, left: 8 });
+  });
+
   it("shows the device's location dot at rest once the permission is granted", async () => {
     draw({ myLocationEnabled: true, myLocationButtonEnabled: true });
     await act(async () => undefined);

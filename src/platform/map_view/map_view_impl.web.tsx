@@ -292,7 +292,10 @@ function WebMapView(props: MapViewProps) {
       {(props.compassEnabled ?? true) ? (
         <View
           testID="map-compass"
-          style={[styles.compass, { top: inset.top + 8, left: inset.left + 8 }]}
+          style={[
+            styles.compass,
+            { top: Math.max(inset.top, props.coveredTop ?? 0) + 8, left: inset.left + 8 },
+          ]}
           pointerEvents="none"
         >
           <Text style={styles.compassText}>N</Text>

@@ -5,7 +5,11 @@ type Device = 'camera' | 'microphone';
 class FakeMediaPermissions {
   /** Every request, in the order it was made. */
   requests: Device[] = [];
-  answers: Record<Device, MediaPermissionStatus> = { camera: 'granted', microphone: 'granted' };
+  /** An Error fails the request, as a browser without the device does. */
+  answers: Record<Device, MediaPermissionStatus | Error> = {
+    camera: 'granted',
+    microphone: 'granted',
+  };
   /** While true, requests wait until `answerAll` is called. */
   holdAnswers = false;
   private held: (() => void)[] = [];
@@ -18,8 +22,15 @@ class FakeMediaPermissions {
 
   ask(device: Device): Promise<MediaPermissionStatus> {
     this.requests.push(device);
-    if (!this.holdAnswers) return Promise.resolve(this.answers[device]);
-    return new Promise((resolve) => this.held.push(() => resolve(this.answers[device])));
+    return new Promise((resolve, reject) => {
+      const answer = () => {
+        const status = this.answers[device];
+        if (status instanceof Error) reject(status);
+        else resolve(status);
+      };
+      if (this.holdAnswers) this.held.push(answer);
+      else answer();
+    });
   }
 
   reset() {

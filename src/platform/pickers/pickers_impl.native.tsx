@@ -3,23 +3,34 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
 
+import { uses24HourClock } from '../device_clock';
 import { showDialog } from '../dialog_host';
 import { startOfDay, type DatePickerOptions, type PickersLayer, type TimeOfDay } from './pickers';
 
-// Android has the system's own picker dialogs; on iOS the picker is a view,
-// shown here in the app's dialog with the help text above it. The system
-// pickers only offer the selectable days, so no typed date can be out of range.
+// Android has the system's own picker dialogs, the Material ones, which carry
+// the help text as their title; on iOS the picker is a view, shown here in the
+// app's dialog with the help text above it. The system pickers only offer the
+// selectable days, so no typed date can be out of range. Both follow the
+// device's 12- or 24-hour clock.
 
 type Mode = 'date' | 'time';
 
-function openAndroid(mode: Mode, value: Date, min?: Date, max?: Date): Promise<Date | null> {
+function openAndroid(
+  mode: Mode,
+  value: Date,
+  helpText?: string,
+  min?: Date,
+  max?: Date,
+): Promise<Date | null> {
   return new Promise((resolve) => {
     DateTimePickerAndroid.open({
       value,
       mode,
+      design: 'material',
+      title: helpText,
       minimumDate: min,
       maximumDate: max,
-      is24Hour: false,
+      is24Hour: uses24HourClock(),
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
     });
   });
@@ -44,7 +55,8 @@ function IosPicker(props: {
         minimumDate={props.min}
         maximumDate={props.max}
         themeVariant="light"
-        locale="en_US"
+        // The time picker takes its clock from the locale; en_GB is en_US on a 24-hour clock.
+        locale={props.mode === 'time' && uses24HourClock() ? 'en_GB' : 'en_US'}
         onChange={(_event, date) => date && setValue(date)}
       />
       <View style={styles.actions}>
@@ -74,7 +86,7 @@ async function pick(
   min?: Date,
   max?: Date,
 ): Promise<Date | null> {
-  if (Platform.OS === 'android') return openAndroid(mode, initial, min, max);
+  if (Platform.OS === 'android') return openAndroid(mode, initial, helpText, min, max);
   const answer = await showDialog<Date | null>(
     (close) => (
       <IosPicker

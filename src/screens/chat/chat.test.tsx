@@ -51,6 +51,10 @@ async function firstPoll() {
   await untilTrue(() => screen.queryByText(/Namaste!/) !== null);
 }
 
+function firstUser(): number {
+  return standIn.current.state.tokens.values().next().value!;
+}
+
 function typeMessage(text: string) {
   fireEvent.changeText(screen.getByLabelText('Message'), text);
 }
@@ -87,7 +91,7 @@ describe('ChatScreen polling', () => {
     standIn.current.fault(poll, { delayMs: 300, times: 1 });
     await advance(5000);
     expect(polls()).toBe(1);
-    await advance(15000);
+    await advance(9990);
     expect(polls()).toBe(1);
     await realWait(400);
     await untilTrue(() => screen.queryByText(/Namaste!/) !== null);
@@ -107,6 +111,39 @@ describe('ChatScreen polling', () => {
     await untilTrue(() => polls() === 3);
     await realWait(50);
     expect(screen.getByText(/Namaste!/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { status: 500, body: { message: 'Server Error' } },
+    { status: 401, body: { message: 'Unauthenticated.' } },
+  ])('keeps the bubbles through a poll answered $status with a JSON body', async (answer) => {
+    openChat();
+    await firstPoll();
+    standIn.current.fault(poll, { status: answer.status, body: answer.body, times: 1 });
+    await advance(5000);
+    await untilTrue(() => polls() === 2);
+    await realWait(50);
+    expect(screen.getByText(/Namaste!/)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/chat-bubble/)).toHaveLength(2);
+  });
+
+  it('gives up a poll that does not answer in ten seconds and polls on every five', async () => {
+    openChat();
+    await firstPoll();
+    standIn.current.fault(poll, { delayMs: 30000, times: 1 });
+    await advance(5000);
+    expect(polls()).toBe(2);
+    await advance(9990);
+    expect(polls()).toBe(2);
+    await advance(10);
+    expect(screen.getByText(/Namaste!/)).toBeOnTheScreen();
+    standIn.current.state.chatMessages.set(firstUser(), [
+      { ...message('After the hang', null), sent_by: sentByAstrologer },
+    ]);
+    await advance(5000);
+    await untilTrue(() => screen.queryByText('After the hang') !== null);
+    expect(polls()).toBe(3);
+    expect(screen.queryByText(/Namaste!/)).toBeNull();
   });
 
   it('leaves no timer and sends no poll after the back arrow closed it at once', async () => {
@@ -157,7 +194,7 @@ describe('ChatModel', () => {
     { name: 'no key at all', value: undefined, count: 0 },
   ])('reads $name as $count messages', ({ value, count }) => {
     const json = value === undefined ? {} : { new_chat_messages: value };
-    const model = ChatModel.fromJson(JSON.parse(JSON.stringify(json)));
+    const model = ChatModel.fromJson(JSON.parse(JSON.stringify(json)), 200);
     expect(model.demoProducts.map((chat) => chat.message)).toEqual(
       count === 2 ? ['first', 'second'] : [],
     );

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../components/text_input';
 import { Text } from '../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChatGetApi, ChatSendApi, ChatStopApi } from '../../apis/chat';
+import { ChatSendApi, ChatStopApi } from '../../apis/chat';
 import { messageOrDefault, somethingWentWrong } from '../../apis/request_frame';
 import { ChatCard } from '../../components/chat_card';
 import { useSingleRequest } from '../../components/use_single_request';
 import { debugLog } from '../../debug_log';
-import type { ChatModel } from '../../models/chat_message_model';
+import { useChatPoll, type Poll } from '../../hooks/use_chat_poll';
 import { useAppNavigation, useBackHandler, useScreenArguments } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { routeNames } from '../../route_names';
@@ -20,53 +21,6 @@ import {
   showTerminateDialog,
   RatingValues,
 } from './components/consultation_dialogs';
-
-export const pollPeriodMs = 5000;
-
-let chatService: ChatGetApi | undefined;
-
-/** The one poll request object every chat screen shares. */
-export function service(): ChatGetApi {
-  chatService ??= new ChatGetApi();
-  return chatService;
-}
-
-type Poll = { model?: ChatModel; error?: unknown };
-
-/**
- * Polls the chat every five seconds while the screen is open, one poll at a
- * time: a tick while the last poll is still out starts none. The list of the
- * last answered poll stays on screen until a newer one answers.
- */
-function useChatPoll(astrologerId: string | undefined, chatId: string | undefined): Poll {
-  const [poll, setPoll] = useState<Poll>({});
-  useEffect(() => {
-    let open = true;
-    let pending = false;
-    const timer = setInterval(() => {
-      if (pending) return;
-      pending = true;
-      service()
-        .apiGetChat({ astrologer_id: astrologerId ?? null, chat_id: chatId ?? null })
-        .then(
-          (model) => {
-            if (open) setPoll({ model });
-          },
-          (error: unknown) => {
-            if (open) setPoll((last) => ({ model: last.model, error }));
-          },
-        )
-        .finally(() => {
-          pending = false;
-        });
-    }, pollPeriodMs);
-    return () => {
-      open = false;
-      clearInterval(timer);
-    };
-  }, [astrologerId, chatId]);
-  return poll;
-}
 
 function MessageArea({ poll }: { poll: Poll }) {
   debugLog('Projecccttttttttttttttttttttttiiiiiiiiiiiii');

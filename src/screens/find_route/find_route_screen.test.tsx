@@ -1,3 +1,4 @@
+import { settings } from '../../settings';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
@@ -218,6 +219,18 @@ describe('FindRouteScreen', () => {
       fireEvent.press(screen.getByLabelText('One Way'));
       expect(sheet().getByText('₹ 450 ')).toBeOnTheScreen();
       expect(debugLines).toContain('2');
+    });
+
+    it('keeps a picture name from the server inside the vehicle folder', async () => {
+      const [first, ...rest] = fareAnswer.vehicle_types;
+      standIn.current.fault(fareEndpoint, {
+        status: 200,
+        body: { vehicle_types: [{ ...first, image: '../../../api/logout?x=1' }, ...rest] },
+      });
+      await open();
+      expect(
+        sheet().getByTestId(`vehicle-picture-${'../../../api/logout?x=1'}`).props.source.uri,
+      ).toBe(`${settings.vehicleImageFolder}${'..%2F..%2F..%2Fapi%2Flogout%3Fx%3D1'}`);
     });
 
     it('shows no tile and no progress indicator for an empty answer', async () => {

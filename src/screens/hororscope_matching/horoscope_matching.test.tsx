@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { jm, yMMMd } from '../../helper/date_format';
+import { fakeDeviceClock } from '../../platform/device_clock/device_clock_impl.fake';
 import { fakePickers } from '../../platform/pickers/pickers_impl.fake';
 import { renderApp, settle } from '../../test_support/render_app';
 import { startStandIn } from '../../test_support/stand_in';
@@ -69,6 +70,27 @@ describe('HoroscopeMatchingScreen', () => {
     expect(opened?.kind === 'time' && opened.options.helpText).toBe('BIRTH TIME');
     expect(girl().getByLabelText('Birth time')).toHaveTextContent('6:05 AM', { exact: false });
     expect(boy().getByLabelText('Birth time')).toHaveTextContent(jm(new Date()), { exact: false });
+  });
+
+  it.each([
+    { clock: '12-hour', h24: false, picked: { hour: 18, minute: 5 }, shown: '6:05 PM' },
+    { clock: '12-hour', h24: false, picked: { hour: 0, minute: 7 }, shown: '12:07 AM' },
+    { clock: '24-hour', h24: true, picked: { hour: 18, minute: 5 }, shown: '18:05' },
+    { clock: '24-hour', h24: true, picked: { hour: 0, minute: 7 }, shown: '00:07' },
+  ])('shows a picked $shown and the current time by a $clock device', async (row) => {
+    fakeDeviceClock.uses24HourClock = row.h24;
+    await openMatching();
+    const now = boy().getByLabelText('Birth time');
+    if (row.h24) {
+      expect(now).toHaveTextContent(/\b[0-2]\d:[0-5]\d\b/);
+      expect(now).not.toHaveTextContent(/[AP]M/);
+    } else {
+      expect(now).toHaveTextContent(/\b1?\d:[0-5]\d [AP]M/);
+    }
+    fakePickers.times.push(row.picked);
+    fireEvent.press(girl().getByLabelText('Birth time'));
+    await settle(10);
+    expect(girl().getByLabelText('Birth time')).toHaveTextContent(row.shown, { exact: false });
   });
 
   it('"Match Horoscope" and "Open Kundli" change nothing but the thumb', async () => {

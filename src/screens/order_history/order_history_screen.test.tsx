@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { jm, yMMMd } from '../../helper/date_format';
 import { navigationRef } from '../../main';
 import { OrderHistoryCallModel } from '../../models/consultation_order_history';
+import { fakeDeviceClock } from '../../platform/device_clock/device_clock_impl.fake';
 import { decodeObject } from '../../models/json_readers';
 import { settings } from '../../settings';
 import { debugLines } from '../../test_support/debug_lines';
@@ -114,6 +115,18 @@ describe('OrderHistoryScreen', () => {
     const card = within(cards()[0]!);
     expect(card.getByText(shown, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(card.getByText('₹ 50.0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { clock: '12-hour', h24: false, createdAt: '2022-01-20T13:05:00', time: '1:05 PM' },
+    { clock: '12-hour', h24: false, createdAt: '2022-01-20T00:05:00', time: '12:05 AM' },
+    { clock: '24-hour', h24: true, createdAt: '2022-01-20T13:05:00', time: '13:05' },
+    { clock: '24-hour', h24: true, createdAt: '2022-01-20T00:05:00', time: '00:05' },
+  ])('shows $createdAt at $time on a $clock device', async ({ h24, createdAt, time }) => {
+    fakeDeviceClock.uses24HourClock = h24;
+    await openHistory({ call_order_history: [withField({ created_at: createdAt })] });
+    await eventually(() => expect(cards()).toHaveLength(1));
+    expect(within(cards()[0]!).getByText(` | ${time}`, { exact: false })).toBeOnTheScreen();
   });
 
   it('shows null for a missing number and blanks for a missing name', async () => {

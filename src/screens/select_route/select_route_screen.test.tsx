@@ -1,3 +1,4 @@
+import { settings } from '../../settings';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -96,6 +97,16 @@ describe('SelectRouteScreen', () => {
       await open({ vehicleTypeId: '7', name: 'Sedan' });
       expect(screen.getByText('Sedan')).toBeOnTheScreen();
       expect(pickup()).toHaveProp('editable', true);
+    });
+
+    it('keeps a picture name from the server inside the vehicle folder', async () => {
+      standIn.current.state.vehicleTypes[0].image = '../../../api/logout?x=1';
+      await open();
+      await eventually(() => expect(screen.getByLabelText('Vehicle types')).not.toBeDisabled());
+      fireEvent.press(screen.getByLabelText('Vehicle types'));
+      expect(
+        screen.getByTestId(`vehicle-picture-${'../../../api/logout?x=1'}`).props.source.uri,
+      ).toBe(`${settings.vehicleImageFolder}${'..%2F..%2F..%2Fapi%2Flogout%3Fx%3D1'}`);
     });
 
     it.each([

@@ -50,6 +50,7 @@ export function SelectRouteScreen() {
       : [];
   const [selectedVehicleTypeId, setSelectedVehicleTypeId] = useState<string>();
   const [mapType, setMapType] = useState<MapType>('normal');
+  const [fieldsBottom, setFieldsBottom] = useState<number>();
   const [pickupText, setPickupText] = useState('');
   const [dropText, setDropText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
@@ -180,6 +181,7 @@ export function SelectRouteScreen() {
         padding={{ top: screenHeight / 5, right: 4, bottom: 0, left: 0 }}
         mapType={mapType}
         compassEnabled
+        coveredTop={fieldsBottom}
         toolbarEnabled={false}
         zoomControlsEnabled={false}
         tiltGesturesEnabled={false}
@@ -205,29 +207,36 @@ export function SelectRouteScreen() {
         }
       />
       <View style={[styles.panel, { maxHeight: screenHeight - 160 }]}>
-        <VehicleTypeField
-          hint={name ?? 'Vehicle types'}
-          items={vehicleTypes}
-          value={selectedVehicleTypeId}
-          onChanged={(value) => {
-            setSelectedVehicleTypeId(value);
-            debugLog(value);
-          }}
-        />
-        <View style={styles.gapSmall} />
-        <PlaceField
-          hint="Pick Up place"
-          text={pickupText}
-          enabled={pickupEnabled}
-          {...fieldHandlers('pickup')}
-        />
-        <View style={{ height: (10 / 812) * screenHeight }} />
-        <PlaceField
-          hint="Drop place"
-          text={dropText}
-          enabled={dropEnabled}
-          {...fieldHandlers('drop')}
-        />
+        {/* The suggestions come and go; the compass keeps clear of the fields above them. */}
+        <View
+          onLayout={({ nativeEvent: { layout } }) =>
+            setFieldsBottom(styles.panel.top + layout.y + layout.height + styles.panel.padding)
+          }
+        >
+          <VehicleTypeField
+            hint={name ?? 'Vehicle types'}
+            items={vehicleTypes}
+            value={selectedVehicleTypeId}
+            onChanged={(value) => {
+              setSelectedVehicleTypeId(value);
+              debugLog(value);
+            }}
+          />
+          <View style={styles.gapSmall} />
+          <PlaceField
+            hint="Pick Up place"
+            text={pickupText}
+            enabled={pickupEnabled}
+            {...fieldHandlers('pickup')}
+          />
+          <View style={{ height: (10 / 812) * screenHeight }} />
+          <PlaceField
+            hint="Drop place"
+            text={dropText}
+            enabled={dropEnabled}
+            {...fieldHandlers('drop')}
+          />
+        </View>
         <FlatList
           testID="suggestion-list"
           style={styles.suggestions}

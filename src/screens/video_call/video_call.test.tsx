@@ -43,6 +43,30 @@ describe('VideoScreen', () => {
     });
     expect(screen.getByText('vornikaCabs')).toBeOnTheScreen();
     expect(screen.queryByText(/Terminate/)).toBeNull();
+    expect(screen.queryByText(/Could not get/)).toBeNull();
+  });
+
+  it.each([
+    { name: 'the camera', camera: new Error('No camera'), text: 'Could not get the camera.' },
+    {
+      name: 'the camera and the microphone',
+      camera: new Error('No camera'),
+      microphone: new Error('No microphone'),
+      text: 'Could not get the camera or the microphone.',
+    },
+    {
+      name: 'the microphone',
+      microphone: new Error('No mic'),
+      text: 'Could not get the microphone.',
+    },
+  ])('asks for both when $name fails, and says what it could not get', async (failing) => {
+    fakeMediaPermissions.answers = {
+      camera: failing.camera ?? 'granted',
+      microphone: failing.microphone ?? 'granted',
+    };
+    await openVideo();
+    expect(await eventually(() => screen.getByText(failing.text))).toBeOnTheScreen();
+    expect(fakeMediaPermissions.requests).toEqual(['camera', 'microphone']);
   });
 
   it.each([

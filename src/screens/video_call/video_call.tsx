@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '../../components/back_title_bar';
+import { Text } from '../../components/text';
 import { debugLog } from '../../debug_log';
 import { useAppNavigation, useBackHandler } from '../../navigation';
 import {
@@ -17,22 +18,46 @@ import {
   RatingValues,
 } from '../chat/components/consultation_dialogs';
 
-/** Asks for the camera, then, once it has answered, for the microphone; the answers change nothing. */
-export async function main(): Promise<void> {
+type MediaDevice = 'camera' | 'microphone';
+
+async function ask(request: () => Promise<unknown>): Promise<boolean> {
   try {
-    debugLog(await requestCameraPermission());
-    debugLog(await requestMicrophonePermission());
+    debugLog(await request());
+    return true;
   } catch (error) {
     debugLog(error);
+    return false;
   }
+}
+
+/**
+ * Asks for the camera, then, once it has answered, for the microphone. A grant
+ * or a refusal changes nothing; the devices whose request failed are answered.
+ */
+export async function main(): Promise<MediaDevice[]> {
+  const failed: MediaDevice[] = [];
+  if (!(await ask(requestCameraPermission))) failed.push('camera');
+  if (!(await ask(requestMicrophonePermission))) failed.push('microphone');
+  return failed;
+}
+
+function missingText(failed: MediaDevice[]): string {
+  return `Could not get the ${failed.join(' or the ')}.`;
 }
 
 export function VideoScreen() {
   const navigation = useAppNavigation();
   const [ratingValues] = useState(() => new RatingValues());
+  const [failed, setFailed] = useState<MediaDevice[]>([]);
 
   useEffect(() => {
-    void main();
+    let shown = true;
+    void main().then((devices) => {
+      if (shown) setFailed(devices);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
 
   useBackHandler(async () => {
@@ -56,7 +81,9 @@ export function VideoScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <BackTitleBar title="vornikaCabs" onBack={dialogs} />
-      <View style={styles.body} />
+      <View style={styles.body}>
+        {failed.length > 0 ? <Text style={styles.missing}>{missingText(failed)}</Text> : null}
+      </View>
     </SafeAreaView>
   );
 }
@@ -65,4 +92,5 @@ VideoScreen.routeName = routeNames.VideoScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   body: { flex: 1 },
+  missing: { textAlign: 'center', marginTop: 24, marginHorizontal: 20 },
 });

@@ -101,6 +101,30 @@ describe('ZodimartViewList', () => {
     expect(selectedDot()).toBe(0);
   });
 
+  it('turns to the next banner through the frames of its own scroll, and follows a swipe', async () => {
+    await openCategories();
+    const width = 351;
+    fireEvent(screen.getByTestId('carousel-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 130 } },
+    });
+    const pages = screen.getByTestId('carousel-pages');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await advance(4000);
+    expect(selectedDot()).toBe(1);
+    // The animation's first frames lie nearer the page it leaves.
+    for (const x of [2, 60, width * 0.7]) scrollTo(x);
+    expect(selectedDot()).toBe(1);
+    scrollTo(width);
+    await advance(3000);
+    scrollTo(width * 2);
+    expect(selectedDot()).toBe(2);
+    await advance(3990);
+    expect(selectedDot()).toBe(2);
+    await advance(10);
+    expect(selectedDot()).toBe(3);
+  });
+
   it('stops its banners while a category covers it, and leaves no timer once closed', async () => {
     const timers = carouselTimers();
     renderApp(routeNames.SignInScreen);

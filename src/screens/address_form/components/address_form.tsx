@@ -160,6 +160,7 @@ export function AddressForm({ productId, astrologerId }: AddressFormIds) {
         <View key={field} style={{ marginTop: gap }}>
           <OutlinedTextField
             alwaysFloatLabel
+            cornerRadius={10}
             label={label}
             hint={hints[field]}
             keyboardType={keyboard}

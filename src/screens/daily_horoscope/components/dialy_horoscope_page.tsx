@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 10,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colours.black },
+  heading: { fontSize: 18, fontWeight: 'bold' },
   label: { fontSize: 16, fontWeight: 'bold', color: colours.black87 },
-  body: { fontSize: 14, color: colours.black87 },
+  body: { fontSize: 14 },
 });

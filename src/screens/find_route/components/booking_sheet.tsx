@@ -16,7 +16,7 @@ import type { RequestState } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';
 import { jm, timeOfDayText, yMMMd, type TimeOfDay } from '../../../helper/date_format';
 import type { VehicleTypeCat, VehicleTypeModel } from '../../../models/vehicle_type';
-import { settings } from '../../../settings';
+import { vehiclePictureUrl } from '../../../components/vehicle_picture';
 import { colours } from '../../../theme';
 
 export type FareAnswer = RequestState<VehicleTypeModel>;
@@ -243,7 +243,8 @@ function FareList(props: {
           >
             <View style={styles.leading}>
               <Image
-                source={{ uri: settings.vehicleImageFolder + (entry.image ?? '') }}
+                testID={`vehicle-picture-${entry.image ?? ''}`}
+                source={{ uri: vehiclePictureUrl(entry.image) }}
                 style={styles.tileImage}
                 resizeMode="cover"
               />

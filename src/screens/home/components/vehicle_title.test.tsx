@@ -42,6 +42,17 @@ describe('VehicleTitle', () => {
       expect(debugLines).toEqual(expect.arrayContaining(['response>>>>>>>>>> ', 'ind one']));
     });
 
+    it('keeps a picture name from the server inside the vehicle folder', async () => {
+      standIn.current.state.vehicleTypes[0].image = '../../../api/logout?x=1';
+      await openHome();
+      const picture = await eventually(() =>
+        strip().getByTestId(`vehicle-picture-${'../../../api/logout?x=1'}`),
+      );
+      expect(picture.props.source.uri).toBe(
+        `${settings.vehicleImageFolder}${'..%2F..%2F..%2Fapi%2Flogout%3Fx%3D1'}`,
+      );
+    });
+
     it.each([
       ['an answer without "vehicle_types"', {}],
       ['an empty list', { vehicle_types: [] }],

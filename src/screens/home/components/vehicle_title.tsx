@@ -7,7 +7,7 @@ import { useRequest } from '../../../components/use_request';
 import { debugLog } from '../../../debug_log';
 import type { VehicleType } from '../../../models/vehicle_model';
 import { useAppNavigation } from '../../../navigation';
-import { settings } from '../../../settings';
+import { vehiclePictureUrl } from '../../../components/vehicle_picture';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
 import type { SelectRouteParams } from '../../../route_names';
@@ -92,7 +92,7 @@ export function CategoryCard({ vehicleType }: { vehicleType: VehicleType }) {
       >
         <Image
           testID={`vehicle-picture-${vehicleType.image ?? ''}`}
-          source={{ uri: settings.vehicleImageFolder + (vehicleType.image ?? '') }}
+          source={{ uri: vehiclePictureUrl(vehicleType.image) }}
           style={styles.picture}
           resizeMode="cover"
         />

@@ -1,12 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../components/text_input';
 import { Text } from '../../../components/text';
 
 import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';
 import { FormError } from '../../../components/form_error';
 import { useErrorList } from '../../../components/use_error_list';
-import { jm, timeOfDayOf, timeOfDayText, yMMMd, type TimeOfDay } from '../../../helper/date_format';
+import {
+  clockTime,
+  clockTimeOfDay,
+  timeOfDayOf,
+  yMMMd,
+  type TimeOfDay,
+} from '../../../helper/date_format';
 import { showDatePicker, showTimePicker } from '../../../platform/pickers';
 import { getProportionateScreenHeight } from '../../../size_config';
 import { colours } from '../../../theme';
@@ -120,7 +127,7 @@ export function HoroscopeMatchingForm({ testID }: { testID?: string }) {
       {gap}
       <PickerBox
         label="Birth time"
-        text={birthTime ? timeOfDayText(birthTime) : jm(new Date())}
+        text={birthTime ? clockTimeOfDay(birthTime) : clockTime(new Date())}
         onPress={() => void _selectTime()}
       />
       {gap}

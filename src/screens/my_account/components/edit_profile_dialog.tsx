@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../components/text_input';
 
 import { useSingleRequest } from '../../../components/use_single_request';
-import { colours, fontFamily } from '../../../theme';
+import { colours } from '../../../theme';
 import { Text } from '../../../components/text';
 
 type EditProfileDialogProps = {
@@ -85,7 +86,6 @@ const styles = StyleSheet.create({
   input: {
     paddingVertical: 12,
     fontSize: 16,
-    fontFamily,
     color: colours.black,
     outlineStyle: 'none',
   } as never,

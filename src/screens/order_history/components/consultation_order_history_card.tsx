@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { debugLog } from '../../../debug_log';
-import { jm, yMMMd } from '../../../helper/date_format';
+import { clockTime, yMMMd } from '../../../helper/date_format';
 import type { ConsultationItem } from '../../../models/consultation_order_history';
 import { settings } from '../../../settings';
 import { colours } from '../../../theme';
@@ -24,7 +24,7 @@ export function consultationDateTexts(createdAt: string | undefined): [string, s
   // A text without a zone is a local time; one with a zone is turned into local time.
   const date = parseISO(createdAt);
   if (!isValid(date)) return ['', ''];
-  return [yMMMd(date), ` | ${jm(date)}`];
+  return [yMMMd(date), ` | ${clockTime(date)}`];
 }
 
 function numberText(value: number | undefined): string {
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: colours.lightGrey },
   details: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
   rule: { width: 150, height: 2, marginTop: 8, backgroundColor: '#424242' },
-  line: { color: colours.black87, fontSize: 13, textAlign: 'right' },
-  bold: { fontWeight: 'bold', color: colours.black87 },
+  line: { fontSize: 13, textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 32 },
   complete: { fontWeight: 'bold', color: green },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeCheckout } from '../../../platform/checkout/checkout_impl.fake';
+import { fakeDeviceClock } from '../../../platform/device_clock/device_clock_impl.fake';
 import { routeNames } from '../../../route_names';
 import { settings } from '../../../settings';
 import { advance, fakeTimersWithNetwork, untilTrue } from '../../../test_support/async_steps';
@@ -138,6 +139,18 @@ describe('ZodimartOrderHistoryPage', () => {
     answerRows(row({ created_at: createdAt }));
     const [card] = await openHistory();
     expect(within(card).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { clock: '12-hour', h24: false, createdAt: '2022-01-20T20:00:00', time: '8:00 PM' },
+    { clock: '12-hour', h24: false, createdAt: '2022-01-20T00:30:00', time: '12:30 AM' },
+    { clock: '24-hour', h24: true, createdAt: '2022-01-20T20:00:00', time: '20:00' },
+    { clock: '24-hour', h24: true, createdAt: '2022-01-20T00:30:00', time: '00:30' },
+  ])('shows $createdAt as $time on a $clock device', async ({ h24, createdAt, time }) => {
+    fakeDeviceClock.uses24HourClock = h24;
+    answerRows(row({ created_at: createdAt }));
+    const [card] = await openHistory();
+    expect(within(card).getByText(`Jan 20, 2022 | ${time}`)).toBeOnTheScreen();
   });
 
   it('still shows an order without a usable id or date, and opens nothing from it', async () => {

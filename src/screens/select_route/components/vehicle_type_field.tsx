@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import type { VehicleTypeEntry } from '../../../models/vehicle_type_entry';
-import { settings } from '../../../settings';
+import { vehiclePictureUrl } from '../../../components/vehicle_picture';
 import { colours } from '../../../theme';
 
 type VehicleTypeItem = VehicleTypeEntry;
@@ -57,7 +57,8 @@ function ItemRow({ item }: { item: VehicleTypeItem }) {
     <View style={styles.row}>
       {item.image !== undefined ? (
         <Image
-          source={{ uri: settings.vehicleImageFolder + item.image }}
+          testID={`vehicle-picture-${item.image}`}
+          source={{ uri: vehiclePictureUrl(item.image) }}
           style={styles.picture}
           resizeMode="cover"
         />

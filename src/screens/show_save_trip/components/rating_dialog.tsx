@@ -52,6 +52,8 @@ export function RatingDialog(props: RatingDialogProps) {
         value={opinion}
         keyboardType="email-address"
         alwaysFloatLabel
+        lines={3}
+        cornerRadius={10}
         onChangeText={(text) => {
           setOpinion(text);
           props.onOpinionChanged(text);

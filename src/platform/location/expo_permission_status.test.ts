@@ -17,37 +17,37 @@ const notGranted = { granted: false } as const;
 describe('location permission statuses', () => {
   it.each([
     {
-      $name: 'an exact grant on Android',
+      name: 'an exact grant on Android',
       fields: { android: { accuracy: 'fine' } },
       status: 'granted',
     },
     {
-      $name: 'an approximate grant on Android',
+      name: 'an approximate grant on Android',
       fields: { android: { accuracy: 'coarse' } },
       status: 'granted',
     },
     {
-      $name: 'a grant while in use on iOS',
+      name: 'a grant while in use on iOS',
       fields: { ios: { scope: 'whenInUse' } },
       status: 'granted',
     },
     {
-      $name: 'a reduced-accuracy grant on iOS',
+      name: 'a reduced-accuracy grant on iOS',
       fields: { ios: { scope: 'whenInUse', accuracy: 'reduced' } },
       status: 'granted',
     },
     {
-      $name: 'a question not asked yet',
+      name: 'a question not asked yet',
       fields: { ...notGranted, status: 'undetermined', ios: { scope: 'none' } },
       status: 'denied',
     },
     {
-      $name: 'a denial that Android can ask again',
+      name: 'a denial that Android can ask again',
       fields: { ...notGranted, status: 'denied', android: { accuracy: 'none' } },
       status: 'denied',
     },
     {
-      $name: 'a denial that Android cannot ask again',
+      name: 'a denial that Android cannot ask again',
       fields: {
         ...notGranted,
         status: 'denied',
@@ -57,7 +57,7 @@ describe('location permission statuses', () => {
       status: 'permanentlyDenied',
     },
     {
-      $name: 'a denial on iOS, which asks only once',
+      name: 'a denial on iOS, where an app asks only once,',
       fields: { ...notGranted, status: 'denied', canAskAgain: false, ios: { scope: 'none' } },
       status: 'permanentlyDenied',
     },

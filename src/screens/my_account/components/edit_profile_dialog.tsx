@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSingleRequest } from '../../../components/use_single_request';
 import { colours, fontFamily } from '../../../theme';
 import { Text } from '../../../components/text';
+import { KeyboardAvoidingDialog } from '../../../components/keyboard_avoiding_area';
 
 type EditProfileDialogProps = {
   label: string;
@@ -24,7 +25,7 @@ export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDi
   const onSubmit = () => run(() => submit(text));
 
   return (
-    <View style={styles.dialog} accessibilityRole="alert">
+    <KeyboardAvoidingDialog style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.title}>{`Update ${label} ?`}</Text>
       <View style={[styles.field, { borderColor: focused ? colours.blueAccent : colours.grey }]}>
         {floating ? <Text style={styles.floatingLabel}>{label}</Text> : null}
@@ -54,7 +55,7 @@ export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDi
           <Text style={styles.buttonText}>Submit</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardAvoidingDialog>
   );
 }
 

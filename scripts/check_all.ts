@@ -68,7 +68,7 @@ const steps: Step[] = [
   {
     // What the phone builds are given (manifest, property list); the Jest tests assert it.
     name: 'phone configuration',
-    script: ['config:phones'],
+    script: ['phone:config'],
     nice: 5,
     detail: verdict('resolved'),
   },

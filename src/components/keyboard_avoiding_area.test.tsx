@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeNames } from '../route_names';
 import { EditProfileDialog } from '../screens/my_account/components/edit_profile_dialog';
@@ -10,9 +9,11 @@ import { startStandIn } from '../test_support/stand_in';
 
 startStandIn();
 
+type Instance = ReturnType<typeof screen.getByText>;
+
 /** How the field's nearest keyboard-avoiding ancestor makes room, or undefined without one. */
-function roomMadeFor(field: ReactTestInstance): string | undefined {
-  for (let node = field.parent; node; node = node.parent) {
+function roomMadeFor(field: Instance): string | undefined {
+  for (let node: Instance | null = field.parent; node; node = node.parent) {
     if (node.type === KeyboardAvoidingView) return node.props.behavior as string;
   }
   return undefined;

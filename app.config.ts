@@ -1,5 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Built-in settings are fixed here at build time. Only values given through
 // EXPO_PUBLIC_* variables are passed on; src/settings.ts holds the defaults.
@@ -42,6 +50,38 @@ const withDialQuery: ConfigPlugin = (config) =>
     manifest.queries = [...(manifest.queries ?? []), { intent: [dial] }] as typeof manifest.queries;
     return manifestConfig;
   });
+
+// Plain HTTP reaches the stand-in and the development server on loopback only. The project
+// template lets a debug build send it anywhere; a network security configuration overrides that
+// on every Android version the app runs on (7.0 and later).
+export const networkSecurityConfig = `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <base-config cleartextTrafficPermitted="false" />
+  <domain-config cleartextTrafficPermitted="true">
+    <domain includeSubdomains="false">localhost</domain>
+    <domain includeSubdomains="false">127.0.0.1</domain>
+  </domain-config>
+</network-security-config>
+`;
+
+const withLoopbackCleartextOnly: ConfigPlugin = (config) => {
+  const withFile = withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const res = await AndroidConfig.Paths.getResourceFolderAsync(
+        modConfig.modRequest.projectRoot,
+      );
+      await mkdir(path.join(res, 'xml'), { recursive: true });
+      await writeFile(path.join(res, 'xml', 'network_security_config.xml'), networkSecurityConfig);
+      return modConfig;
+    },
+  ]);
+  return withAndroidManifest(withFile, (manifestConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
+    application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
+    return manifestConfig;
+  });
+};
 
 const config: ExpoConfig = {
   name: 'Vornika Cabs',
@@ -123,4 +163,4 @@ const config: ExpoConfig = {
   extra: { settings: settingsFromBuild },
 };
 
-export default withDialQuery(config);
+export default withLoopbackCleartextOnly(withDialQuery(config));

@@ -6,10 +6,30 @@ import {
   queriedIntents,
   resolvePhoneConfig,
   usageTexts,
+  type BuildSettings,
   type PhoneConfig,
 } from './phone_config';
 
 const mapsKeyEntry = 'com.google.android.geo.API_KEY';
+
+/** Evaluates app.config.ts afresh with only the given build settings, and what it warned of. */
+async function loadAppConfig(settings: BuildSettings) {
+  const saved = { ...process.env };
+  delete process.env.EXPO_PUBLIC_MAPS_KEY;
+  delete process.env.GOOGLE_SERVICES_JSON;
+  Object.assign(process.env, settings);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    let module: typeof import('../app.config') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      module = await import('../app.config');
+    });
+    return { module: module!, warnings: warn.mock.calls.map((call) => String(call[0])) };
+  } finally {
+    warn.mockRestore();
+    process.env = saved;
+  }
+}
 
 describe('the phone configuration a build is given', () => {
   let plain: PhoneConfig;
@@ -111,8 +131,17 @@ describe('the phone configuration a build is given', () => {
       });
     });
 
-    it('Android allows no cleartext traffic', () => {
+    it('Android sends plain HTTP to loopback only, in debug builds too', async () => {
       expect(mainApplication(plain).$?.['android:usesCleartextTraffic']).not.toBe('true');
+      expect(mainApplication(plain).$?.['android:networkSecurityConfig']).toBe(
+        '@xml/network_security_config',
+      );
+      const { networkSecurityConfig } = (await loadAppConfig({})).module;
+      expect(networkSecurityConfig).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/);
+      const plainHttpHosts = [
+        ...networkSecurityConfig.matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g),
+      ].map((match) => match[1]);
+      expect(plainHttpHosts).toEqual(['localhost', '127.0.0.1']);
     });
   });
 
@@ -127,33 +156,15 @@ describe('the phone configuration a build is given', () => {
 });
 
 describe('a build without the maintainer’s settings', () => {
-  const saved = { ...process.env };
-  afterEach(() => {
-    process.env = { ...saved };
-    jest.restoreAllMocks();
-  });
-
-  const warningsOfBuild = async (settings: Record<string, string>) => {
-    delete process.env.EXPO_PUBLIC_MAPS_KEY;
-    delete process.env.GOOGLE_SERVICES_JSON;
-    Object.assign(process.env, settings);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await jest.isolateModulesAsync(async () => {
-      await import('../app.config');
-    });
-    return warn.mock.calls.map((call) => String(call[0]));
-  };
-
   it('says that Android draws no map and gets no push messages', async () => {
-    expect(await warningsOfBuild({})).toEqual([
+    expect((await loadAppConfig({})).warnings).toEqual([
       'EXPO_PUBLIC_MAPS_KEY is not set: an Android build draws no map.',
       'GOOGLE_SERVICES_JSON is not set: an Android build builds with push messages off.',
     ]);
   });
 
   it('says nothing once both are given', async () => {
-    expect(
-      await warningsOfBuild({ EXPO_PUBLIC_MAPS_KEY: 'key', GOOGLE_SERVICES_JSON: './google.json' }),
-    ).toEqual([]);
+    const settings = { EXPO_PUBLIC_MAPS_KEY: 'key', GOOGLE_SERVICES_JSON: './google.json' };
+    expect((await loadAppConfig(settings)).warnings).toEqual([]);
   });
 });

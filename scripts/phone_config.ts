@@ -140,7 +140,7 @@ async function main() {
       .join(', ')}`,
     `Android maps key: ${metaData(config, 'com.google.android.geo.API_KEY') ? 'given' : 'none'}`,
     `Android push credentials: ${config.android.googleServicesFile ?? 'none'}`,
-    `Android cleartext traffic: ${mainApplication(config).$?.['android:usesCleartextTraffic'] ?? 'not allowed'}`,
+    `Android cleartext traffic: ${mainApplication(config).$?.['android:usesCleartextTraffic'] ?? 'not asked for'}, network security: ${mainApplication(config).$?.['android:networkSecurityConfig'] ?? 'none'}`,
     ...Object.entries(usageTexts(config)).map(([key, text]) => `iOS ${key}: ${String(text)}`),
     `iOS queried schemes: ${JSON.stringify(config.infoPlist.LSApplicationQueriesSchemes)}`,
     `iOS background modes: ${JSON.stringify(config.infoPlist.UIBackgroundModes)}`,

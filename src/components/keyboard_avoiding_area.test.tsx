@@ -37,6 +37,7 @@ describe('every text field stays above the keyboard', () => {
     routeNames.AstrologersList,
     routeNames.AddressFormScreen,
     routeNames.HoroscopeMatchingScreen,
+    routeNames.SelectRouteScreen,
   ])('on %s: its content shrinks to the room above', async (route) => {
     renderApp(route);
     await settle();

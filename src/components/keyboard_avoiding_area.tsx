@@ -14,7 +14,10 @@ import {
 // needs the room made: a screen's content shrinks to the room above the keyboard, a dialog moves
 // up as a whole.
 
-function Avoiding({ children, dialog }: { children: ReactNode; dialog: boolean }) {
+type AvoidingProps = { children: ReactNode; dialog: boolean; touchThrough?: boolean };
+
+function Avoiding({ children, dialog, touchThrough = false }: AvoidingProps) {
+  const pointerEvents = touchThrough ? 'box-none' : undefined;
   const area = useRef<View>(null);
   // The keyboard's top is told in window coordinates, the area's frame in its parent's.
   const [windowTop, setWindowTop] = useState(0);
@@ -22,6 +25,7 @@ function Avoiding({ children, dialog }: { children: ReactNode; dialog: boolean }
   return (
     <View
       ref={area}
+      pointerEvents={pointerEvents}
       style={dialog ? styles.across : styles.fill}
       onLayout={
         ios ? () => area.current?.measureInWindow((_x, top) => setWindowTop(top)) : undefined
@@ -30,6 +34,7 @@ function Avoiding({ children, dialog }: { children: ReactNode; dialog: boolean }
       <KeyboardAvoidingView
         behavior={ios ? (dialog ? 'position' : 'padding') : undefined}
         keyboardVerticalOffset={windowTop}
+        pointerEvents={pointerEvents}
         style={!dialog && styles.fill}
       >
         {children}
@@ -38,9 +43,12 @@ function Avoiding({ children, dialog }: { children: ReactNode; dialog: boolean }
   );
 }
 
-/** A screen's content that makes room for the keyboard. */
-export function KeyboardAvoidingArea({ children }: { children: ReactNode }) {
-  return <Avoiding dialog={false}>{children}</Avoiding>;
+/**
+ * A screen's content that makes room for the keyboard. With `touchThrough`, touches that miss
+ * the content reach what lies below it (a map).
+ */
+export function KeyboardAvoidingArea(props: { children: ReactNode; touchThrough?: boolean }) {
+  return <Avoiding dialog={false} {...props} />;
 }
 
 /** A scrolling screen body that makes room for the keyboard. */

@@ -66,6 +66,13 @@ const steps: Step[] = [
     detail: verdict('built'),
   },
   {
+    // What the phone builds are given (manifest, property list); the Jest tests assert it.
+    name: 'phone configuration',
+    script: ['phone:config'],
+    nice: 5,
+    detail: verdict('resolved'),
+  },
+  {
     name: 'size budget',
     script: ['size:web'],
     needs: ['web build'],

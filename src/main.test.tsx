@@ -77,6 +77,27 @@ describe('start-up', () => {
     expect(debugLines).toContain('Error: no push service');
   });
 
+  it('asks to allow notifications before it asks for the push token', async () => {
+    const Root = main();
+    render(<Root />);
+    await advance(0);
+    expect(fakePush.asked).toEqual(['allow notifications', 'token']);
+  });
+
+  it('asks for no token once notifications are refused, and goes on to sign-in as before', async () => {
+    fakePush.allowsNotifications = false;
+    const Root = main();
+    render(<Root />);
+    await advance(0);
+    expect(fakePush.asked).toEqual(['allow notifications']);
+    await advance(3000);
+    expect(currentRoute()).toBe('/sign_in');
+    expect(screen.getByLabelText('Mobile Number')).toBeOnTheScreen();
+    // The sign-in form wants the token too, and gets the same refusal.
+    expect(fakePush.asked).not.toContain('token');
+    expect(debugLines.filter((line) => line.startsWith('Error'))).toEqual([]);
+  });
+
   it('logs the body of a background message, and nothing for one without a notification', async () => {
     await _messageHandler(message('t', 'Your ride is confirmed'));
     await _messageHandler({ data: {} });

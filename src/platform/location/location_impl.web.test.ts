@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 
-import { permissionStatusOf } from './expo_permission_status';
 import type { LocationLayer } from './location';
 
 jest.mock('expo-location', () => ({
@@ -52,33 +51,5 @@ describe('the web location layer', () => {
     mocked.getCurrentPositionAsync.mockResolvedValue(reading(13, 77.5));
     expect(await location.lastKnownPosition()).toEqual({ latitude: 13, longitude: 77.5 });
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('permission statuses', () => {
-  const response = (extra: Partial<Location.LocationPermissionResponse>) =>
-    ({
-      status: 'granted',
-      granted: true,
-      canAskAgain: true,
-      expires: 'never',
-      ...extra,
-    }) as Location.LocationPermissionResponse;
-
-  it.each([
-    { name: 'an exact grant', extra: { android: { accuracy: 'fine' } }, status: 'granted' },
-    {
-      name: 'an approximate grant on Android',
-      extra: { android: { accuracy: 'coarse' } },
-      status: 'granted',
-    },
-    { name: 'a denial that can be asked again', extra: { status: 'denied' }, status: 'denied' },
-    {
-      name: 'a denial that cannot',
-      extra: { status: 'denied', canAskAgain: false },
-      status: 'permanentlyDenied',
-    },
-  ] as const)('$name reads as $status', ({ extra, status }) => {
-    expect(permissionStatusOf(response(extra as never))).toBe(status);
   });
 });

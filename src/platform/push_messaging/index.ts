@@ -8,8 +8,12 @@ export const registerBackgroundMessageHandler = pushMessaging.registerBackground
 export const onPushMessage = pushMessaging.onMessage;
 export const onPushMessageOpenedApp = pushMessaging.onMessageOpenedApp;
 
-/** The device's push token. It is a secret: the debug log masks it from here on. */
+/**
+ * The device's push token, asked for only once notifications are allowed: a refusal fails it,
+ * as a token that never came would. It is a secret: the debug log masks it from here on.
+ */
 export async function getPushToken(): Promise<string> {
+  if (!(await pushMessaging.allowNotifications())) throw new Error('Notifications are not allowed');
   const token = await pushMessaging.getToken();
   registerSecret(token);
   return token;

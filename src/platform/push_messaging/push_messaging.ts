@@ -16,6 +16,11 @@ export type PushMessagingLayer = {
   onMessage(listener: PushListener): () => void;
   /** Messages whose notification was tapped to open the app. */
   onMessageOpenedApp(listener: PushListener): () => void;
+  /**
+   * Asks the passenger to allow notifications where the platform asks (Android 13 and later,
+   * iOS); answers whether messages may be shown. One question is shared by every caller.
+   */
+  allowNotifications(): Promise<boolean>;
   /** The device's push token; it may never arrive. */
   getToken(): Promise<string>;
 };

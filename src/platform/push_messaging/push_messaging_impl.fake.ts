@@ -6,6 +6,10 @@ class FakePushMessaging {
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
   initializeError: Error | undefined;
   initializeCalls = 0;
+  /** The passenger's answer when asked to allow notifications. */
+  allowsNotifications = true;
+  /** Each question to allow notifications and each token request, in order. */
+  asked: ('allow notifications' | 'token')[] = [];
   private token: string | undefined;
   private waiting: ((token: string) => void)[] = [];
 
@@ -21,6 +25,7 @@ class FakePushMessaging {
     for (const resolve of this.waiting.splice(0)) resolve(token);
   }
   tokenRequest(): Promise<string> {
+    this.asked.push('token');
     if (this.token !== undefined) return Promise.resolve(this.token);
     return new Promise((resolve) => this.waiting.push(resolve));
   }
@@ -29,6 +34,8 @@ class FakePushMessaging {
     this.opened.clear();
     this.initializeError = undefined;
     this.initializeCalls = 0;
+    this.allowsNotifications = true;
+    this.asked = [];
     this.token = undefined;
     this.waiting = [];
   }
@@ -51,6 +58,10 @@ export const pushMessaging: PushMessagingLayer = {
   onMessageOpenedApp(listener) {
     fakePush.opened.add(listener);
     return () => fakePush.opened.delete(listener);
+  },
+  async allowNotifications() {
+    fakePush.asked.push('allow notifications');
+    return fakePush.allowsNotifications;
   },
   getToken: () => fakePush.tokenRequest(),
 };

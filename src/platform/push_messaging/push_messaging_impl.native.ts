@@ -23,6 +23,17 @@ function fromTaskPayload(payload: unknown): PushMessage {
   return { data: (record.data ?? {}) as Record<string, unknown>, notification };
 }
 
+async function askToAllow(): Promise<boolean> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.granted) return true;
+  if (!current.canAskAgain) return false;
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+// The start, the sign-in form and the drawer all want the token; the first asks and the others
+// wait for the same answer, so the system's question shows once a run.
+let allowed: Promise<boolean> | undefined;
+
 export const pushMessaging: PushMessagingLayer = {
   async initialize() {
     // The app shows messages that arrive in front as its own dialogs.
@@ -56,6 +67,13 @@ export const pushMessaging: PushMessagingLayer = {
       listener(fromNotification(response.notification)),
     );
     return () => subscription.remove();
+  },
+  allowNotifications() {
+    allowed ??= askToAllow();
+    allowed.catch(() => {
+      allowed = undefined;
+    });
+    return allowed;
   },
   async getToken() {
     const token = await Notifications.getDevicePushTokenAsync();

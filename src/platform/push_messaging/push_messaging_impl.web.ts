@@ -6,5 +6,6 @@ export const pushMessaging: PushMessagingLayer = {
   registerBackgroundMessageHandler: () => undefined,
   onMessage: () => () => undefined,
   onMessageOpenedApp: () => () => undefined,
+  allowNotifications: async () => false,
   getToken: () => new Promise<string>(() => undefined),
 };

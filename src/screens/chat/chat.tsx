@@ -21,6 +21,7 @@ import {
   showTerminateDialog,
   RatingValues,
 } from './components/consultation_dialogs';
+import { KeyboardAvoidingArea } from '../../components/keyboard_avoiding_area';
 
 function MessageArea({ poll }: { poll: Poll }) {
   debugLog('Projecccttttttttttttttttttttttiiiiiiiiiiiii');
@@ -152,28 +153,30 @@ export function ChatScreen() {
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>
-      <MessageArea poll={poll} />
-      <View style={styles.inputBar}>
-        <Pressable accessibilityLabel="Refresh" style={styles.refresh}>
-          <MaterialIcons name="refresh" size={20} color={colours.white} />
-        </Pressable>
-        <TextInput
-          accessibilityLabel="Message"
-          placeholder="Write message..."
-          placeholderTextColor="rgba(0,0,0,0.54)"
-          value={message}
-          onChangeText={setMessage}
-          style={styles.input}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          onPress={sendChatCall}
-          style={styles.send}
-        >
-          <MaterialIcons name="send" size={18} color={colours.white} />
-        </Pressable>
-      </View>
+      <KeyboardAvoidingArea>
+        <MessageArea poll={poll} />
+        <View style={styles.inputBar}>
+          <Pressable accessibilityLabel="Refresh" style={styles.refresh}>
+            <MaterialIcons name="refresh" size={20} color={colours.white} />
+          </Pressable>
+          <TextInput
+            accessibilityLabel="Message"
+            placeholder="Write message..."
+            placeholderTextColor="rgba(0,0,0,0.54)"
+            value={message}
+            onChangeText={setMessage}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            onPress={sendChatCall}
+            style={styles.send}
+          >
+            <MaterialIcons name="send" size={18} color={colours.white} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 }

@@ -6,13 +6,16 @@ import { colours } from '../../theme';
 import { useBackToHome } from '../home/back_to_home';
 import { Body } from './components/body';
 import { routeNames } from '../../route_names';
+import { KeyboardAvoidingArea } from '../../components/keyboard_avoiding_area';
 
 export function NotificationScreen() {
   const toHome = useBackToHome();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <BackTitleBar title="Notification" onBack={toHome} />
-      <Body />
+      <KeyboardAvoidingArea>
+        <Body />
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 }

@@ -18,6 +18,7 @@ import type { FindRouteParams } from '../../route_names';
 import { PlaceField } from './components/place_field';
 import { VehicleTypeField } from './components/vehicle_type_field';
 import { routeNames } from '../../route_names';
+import { KeyboardAvoidingArea } from '../../components/keyboard_avoiding_area';
 
 type Field = 'pickup' | 'drop';
 
@@ -206,67 +207,71 @@ export function SelectRouteScreen() {
           debugLog(`On Camera Controller method ${controller.describe()}`)
         }
       />
-      <View style={[styles.panel, { maxHeight: screenHeight - 160 }]}>
-        {/* The suggestions come and go; the compass keeps clear of the fields above them. */}
-        <View
-          onLayout={({ nativeEvent: { layout } }) =>
-            setFieldsBottom(styles.panel.top + layout.y + layout.height + styles.panel.padding)
-          }
-        >
-          <VehicleTypeField
-            hint={name ?? 'Vehicle types'}
-            items={vehicleTypes}
-            value={selectedVehicleTypeId}
-            onChanged={(value) => {
-              setSelectedVehicleTypeId(value);
-              debugLog(value);
-            }}
-          />
-          <View style={styles.gapSmall} />
-          <PlaceField
-            hint="Pick Up place"
-            text={pickupText}
-            enabled={pickupEnabled}
-            {...fieldHandlers('pickup')}
-          />
-          <View style={{ height: (10 / 812) * screenHeight }} />
-          <PlaceField
-            hint="Drop place"
-            text={dropText}
-            enabled={dropEnabled}
-            {...fieldHandlers('drop')}
+      <KeyboardAvoidingArea touchThrough>
+        <View style={[styles.panel, { maxHeight: screenHeight - 160 }]}>
+          {/* The suggestions come and go; the compass keeps clear of the fields above them. */}
+          <View
+            onLayout={({ nativeEvent: { layout } }) =>
+              setFieldsBottom(
+                styles.panel.marginTop + layout.y + layout.height + styles.panel.padding,
+              )
+            }
+          >
+            <VehicleTypeField
+              hint={name ?? 'Vehicle types'}
+              items={vehicleTypes}
+              value={selectedVehicleTypeId}
+              onChanged={(value) => {
+                setSelectedVehicleTypeId(value);
+                debugLog(value);
+              }}
+            />
+            <View style={styles.gapSmall} />
+            <PlaceField
+              hint="Pick Up place"
+              text={pickupText}
+              enabled={pickupEnabled}
+              {...fieldHandlers('pickup')}
+            />
+            <View style={{ height: (10 / 812) * screenHeight }} />
+            <PlaceField
+              hint="Drop place"
+              text={dropText}
+              enabled={dropEnabled}
+              {...fieldHandlers('drop')}
+            />
+          </View>
+          <FlatList
+            testID="suggestion-list"
+            style={styles.suggestions}
+            data={suggestions}
+            keyExtractor={(suggestion, index) => `${suggestion.placeId}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            getItemLayout={(_data, index) => ({
+              length: suggestionRowHeight,
+              offset: suggestionRowHeight * index,
+              index,
+            })}
+            renderItem={({ item: suggestion }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPressIn={() => {
+                  tapTarget.current = focusedNow();
+                }}
+                onPress={() => void run(() => choose(suggestion))}
+                style={styles.suggestion}
+              >
+                <View style={styles.badge}>
+                  <MaterialIcons name="location-pin" size={20} color={colours.white} />
+                </View>
+                <Text style={styles.suggestionText} numberOfLines={2}>
+                  {suggestion.description}
+                </Text>
+              </Pressable>
+            )}
           />
         </View>
-        <FlatList
-          testID="suggestion-list"
-          style={styles.suggestions}
-          data={suggestions}
-          keyExtractor={(suggestion, index) => `${suggestion.placeId}-${index}`}
-          keyboardShouldPersistTaps="handled"
-          getItemLayout={(_data, index) => ({
-            length: suggestionRowHeight,
-            offset: suggestionRowHeight * index,
-            index,
-          })}
-          renderItem={({ item: suggestion }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPressIn={() => {
-                tapTarget.current = focusedNow();
-              }}
-              onPress={() => void run(() => choose(suggestion))}
-              style={styles.suggestion}
-            >
-              <View style={styles.badge}>
-                <MaterialIcons name="location-pin" size={20} color={colours.white} />
-              </View>
-              <Text style={styles.suggestionText} numberOfLines={2}>
-                {suggestion.description}
-              </Text>
-            </Pressable>
-          )}
-        />
-      </View>
+      </KeyboardAvoidingArea>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Map type"
@@ -283,11 +288,11 @@ SelectRouteScreen.routeName = routeNames.SelectRouteScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Under the fields' keyboard the panel shrinks, and its suggestion list with it.
   panel: {
-    position: 'absolute',
-    top: 10,
-    left: 12,
-    right: 12,
+    marginTop: 10,
+    marginHorizontal: 12,
+    flexShrink: 1,
     backgroundColor: colours.white,
     borderRadius: 15,
     padding: 10,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { headingStyle } from '../../../constants';
@@ -6,12 +6,13 @@ import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { CompleteProfileForm } from './complete_profile_form';
 import { Text } from '../../../components/text';
+import { KeyboardAvoidingScrollView } from '../../../components/keyboard_avoiding_area';
 
 export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-      <ScrollView
+      <KeyboardAvoidingScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
       >
@@ -26,7 +27,7 @@ export function Body() {
         <Text style={[styles.centred, styles.caption]}>
           {'By continuing your confirm that you agree \nwith our Term and Condition'}
         </Text>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

@@ -1,16 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { ForgotPassForm } from './forgot_pass_form';
 import { Text } from '../../../components/text';
+import { KeyboardAvoidingScrollView } from '../../../components/keyboard_avoiding_area';
 
 export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-      <ScrollView
+      <KeyboardAvoidingScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
       >
@@ -21,7 +22,7 @@ export function Body() {
         </Text>
         <View style={{ height: screenHeight * 0.1 }} />
         <ForgotPassForm />
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { SegmentedControl } from '../../../components/segmented_control';
 import { headingStyle } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
 import { HoroscopeMatchingForm } from './horoscope_matching_form';
+import { KeyboardAvoidingScrollView } from '../../../components/keyboard_avoiding_area';
 
 // The segment chosen last, kept for the rest of the run: 0 "New Matching", 1 "Open Kundli".
 let groupValue = 0;
@@ -19,7 +20,7 @@ export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
         keyboardShouldPersistTaps="handled"
       >
@@ -44,7 +45,7 @@ export function Body() {
         {/* Nothing matches horoscopes yet: the button has no action. */}
         <DefaultButton text="Match Horoscope" press={() => undefined} />
         <View style={{ height: screenHeight * 0.03 }} />
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

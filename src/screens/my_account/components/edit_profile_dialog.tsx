@@ -5,6 +5,7 @@ import { TextInput } from '../../../components/text_input';
 import { useSingleRequest } from '../../../components/use_single_request';
 import { colours } from '../../../theme';
 import { Text } from '../../../components/text';
+import { KeyboardAvoidingDialog } from '../../../components/keyboard_avoiding_area';
 
 type EditProfileDialogProps = {
   label: string;
@@ -25,7 +26,7 @@ export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDi
   const onSubmit = () => run(() => submit(text));
 
   return (
-    <View style={styles.dialog} accessibilityRole="alert">
+    <KeyboardAvoidingDialog style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.title}>{`Update ${label} ?`}</Text>
       <View style={[styles.field, { borderColor: focused ? colours.blueAccent : colours.grey }]}>
         {floating ? <Text style={styles.floatingLabel}>{label}</Text> : null}
@@ -55,7 +56,7 @@ export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDi
           <Text style={styles.buttonText}>Submit</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardAvoidingDialog>
   );
 }
 

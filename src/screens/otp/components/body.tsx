@@ -1,15 +1,16 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { headingStyle } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
 import { Countdown } from './countdown';
 import { OtpForm } from './otp_form';
 import { Text } from '../../../components/text';
+import { KeyboardAvoidingScrollView } from '../../../components/keyboard_avoiding_area';
 
 export function Body({ mobile }: { mobile: string }) {
   const { screenWidth, screenHeight } = SizeConfig;
   return (
-    <ScrollView
+    <KeyboardAvoidingScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
     >
@@ -24,7 +25,7 @@ export function Body({ mobile }: { mobile: string }) {
       <OtpForm mobile={mobile} />
       <View style={{ height: screenHeight * 0.1 }} />
       <Text style={styles.resend}>Resend OTP Code</Text>
-    </ScrollView>
+    </KeyboardAvoidingScrollView>
   );
 }
 

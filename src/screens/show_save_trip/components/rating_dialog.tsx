@@ -6,6 +6,7 @@ import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { debugLog } from '../../../debug_log';
 import { StarRating } from '../../../platform/star_rating';
 import { colours } from '../../../theme';
+import { KeyboardAvoidingDialog } from '../../../components/keyboard_avoiding_area';
 
 export type RatingDialogProps = {
   rating: number;
@@ -29,7 +30,7 @@ export function RatingDialog(props: RatingDialogProps) {
   const [rating, setRating] = useState(props.rating);
   const [opinion, setOpinion] = useState(props.opinion);
   return (
-    <View style={styles.dialog} accessibilityRole="alert">
+    <KeyboardAvoidingDialog style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.centred}>What is you rate?</Text>
       <View style={styles.stars}>
         <StarRating
@@ -63,7 +64,7 @@ export function RatingDialog(props: RatingDialogProps) {
         <TealButton label="Cancel" onPress={props.onCancel} />
         <TealButton label="Submit" onPress={props.onSubmit} />
       </View>
-    </View>
+    </KeyboardAvoidingDialog>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoAccountText } from '../../../components/no_account_text';
@@ -6,12 +6,13 @@ import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { SignMobileForm } from './sign_mobile_form';
 import { Text } from '../../../components/text';
+import { KeyboardAvoidingScrollView } from '../../../components/keyboard_avoiding_area';
 
 export function Body() {
   const { screenWidth, screenHeight } = SizeConfig;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-      <ScrollView
+      <KeyboardAvoidingScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
       >
@@ -23,7 +24,7 @@ export function Body() {
         <View style={{ height: screenHeight * 0.02 }} />
         <View style={{ height: (20 / 812) * screenHeight }} />
         <NoAccountText />
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

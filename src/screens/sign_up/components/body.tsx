@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { headingStyle } from '../../../constants';
@@ -6,12 +6,13 @@ import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
 import { SignUpForm } from './sign_up_form';
 import { Text } from '../../../components/text';
+import { KeyboardAvoidingScrollView } from '../../../components/keyboard_avoiding_area';
 
 export function Body({ mobile }: { mobile: string }) {
   const { screenWidth, screenHeight } = SizeConfig;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-      <ScrollView
+      <KeyboardAvoidingScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: (20 / 375) * screenWidth }}
       >
@@ -24,7 +25,7 @@ export function Body({ mobile }: { mobile: string }) {
           {'By continuing your confirm that you agree \nwith our Term and Condition'}
         </Text>
         <View style={{ height: (20 / 812) * screenHeight }} />
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

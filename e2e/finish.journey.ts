@@ -172,6 +172,17 @@ export const finishJourneys: Journey[] = [
         locale: 'en-GB',
       });
       try {
+        // The screen is behind sign-in: the new browser's tab starts with the demo's session.
+        const login = await fetch(`${world.base}/api/customer_login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ ...world.standIn.demo, fcm_token: '' }).toString(),
+        });
+        const { access_token: token } = (await login.json()) as { access_token: string };
+        await context.addInitScript(
+          (value) => window.sessionStorage.setItem('token', value),
+          token,
+        );
         const page = await context.newPage();
         await page.goto(`${world.base}/horoscope_matching`);
         await visible(page.getByText("Boy's Details"), 10000);

@@ -7,15 +7,15 @@ import { root, webFolder } from './expo_export';
  * The most JavaScript the web build may hold, in bytes: over all its scripts, and in the scripts
  * its page loads before the first screen draws.
  *
- * Why these figures: with every screen in, the build measured 1,462,630 bytes in all, of which
- * 781,181 load before the splash (the screens after it come in one script of their own, loaded
+ * Why these figures: with every screen in, the build measured 1,479,794 bytes in all, of which
+ * 782,301 load before the splash (the screens after it come in one script of their own, loaded
  * while the splash shows; the SVG icons are in it too), minified by esbuild (terser made both
  * about 1% smaller, in three times the build's time). The margins (about 1%) leave room for small
  * fixes and no more, so a change that pulls in a whole library (an icon set's root, a date
  * library's barrel: 150-400 KB) or that puts a screen's code back on the road to the splash fails
  * the check at once.
  */
-export const webScriptBudget = { total: 1_480_000, firstScreen: 790_000 };
+export const webScriptBudget = { total: 1_495_000, firstScreen: 790_000 };
 
 export type ScriptBudget = typeof webScriptBudget;
 

@@ -18,7 +18,6 @@ import { Text } from './components/text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { imageAsset } from './assets';
-import { reportPendingPayments } from './apis/payment_reports';
 import { debugLog } from './debug_log';
 import { setStatusBarColour } from './helper/status_bar_colour';
 import { closeTopDialogFor, DialogHost, showDialog } from './platform/dialog_host';
@@ -31,7 +30,7 @@ import {
 } from './platform/push_messaging';
 import { appLinking, drawnScreen, isBackAction, wayOutWhenAlone } from './navigation';
 import { ToastHost } from './platform/toast';
-import { routes } from './routes';
+import { reportKeptPayments, routes } from './routes';
 import { appBarTitleStyle, colours, theme } from './theme';
 import { routeNames, type RouteName } from './route_names';
 
@@ -236,7 +235,7 @@ function Root() {
   const [push, setPush] = useState<'starting' | 'ready' | 'failed'>('starting');
   useEffect(() => {
     // A gateway payment whose report never reached the server is reported again.
-    void reportPendingPayments();
+    reportKeptPayments().catch((error: unknown) => debugLog(error));
     initializePushMessaging().then(
       () => setPush('ready'),
       (error: unknown) => {

@@ -7,6 +7,9 @@ import { appBarTitleStyle, colours } from './theme';
 
 const screens = () => import('./screen_modules');
 
+/** Reports the gateway payments kept on the device; its code comes in the screens' script. */
+export const reportKeptPayments = () => screens().then((module) => module.reportPendingPayments());
+
 const resultScreenOptions = {
   title: 'Status',
   headerTitleStyle: appBarTitleStyle({ color: colours.black }),

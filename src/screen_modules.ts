@@ -41,3 +41,6 @@ export { RechargeReviewScreen } from './screens/recharge/components/recharge_rev
 export { OrderReviewScreen } from './screens/order_review/order_review_screen';
 export { OrderDetailScreen } from './screens/order_detail/order_detail_screen';
 export { ShopPaymentResultScreen } from './screens/shop_payment_result/shop_payment_result';
+// Not a screen: the start's report of kept payments, which needs the request classes the
+// screens bring, not the splash.
+export { reportPendingPayments } from './apis/payment_reports';

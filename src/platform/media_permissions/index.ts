@@ -1,5 +1,4 @@
 import { mediaPermissions } from './media_permissions_impl';
 
 export * from './media_permissions';
-export const requestCameraPermission = () => mediaPermissions.requestCameraPermission();
-export const requestMicrophonePermission = () => mediaPermissions.requestMicrophonePermission();
+export const useMediaPermissionRequests = () => mediaPermissions.useMediaPermissionRequests();

@@ -1,4 +1,8 @@
-import type { MediaPermissionStatus, MediaPermissionsLayer } from './media_permissions';
+import type {
+  MediaPermissionRequests,
+  MediaPermissionStatus,
+  MediaPermissionsLayer,
+} from './media_permissions';
 
 type Device = 'camera' | 'microphone';
 
@@ -43,7 +47,11 @@ class FakeMediaPermissions {
 
 export const fakeMediaPermissions = new FakeMediaPermissions();
 
-export const mediaPermissions: MediaPermissionsLayer = {
+const requests: MediaPermissionRequests = {
   requestCameraPermission: () => fakeMediaPermissions.ask('camera'),
   requestMicrophonePermission: () => fakeMediaPermissions.ask('microphone'),
+};
+
+export const mediaPermissions: MediaPermissionsLayer = {
+  useMediaPermissionRequests: () => requests,
 };

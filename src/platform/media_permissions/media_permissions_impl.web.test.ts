@@ -25,7 +25,9 @@ describe('the browser media permissions', () => {
       asked.push(constraints);
       return { getTracks: () => [{ stop: () => stopped.push('video') }] };
     });
-    await expect(mediaPermissions.requestCameraPermission()).resolves.toBe('granted');
+    await expect(
+      mediaPermissions.useMediaPermissionRequests().requestCameraPermission(),
+    ).resolves.toBe('granted');
     expect(asked).toEqual([{ video: true }]);
     expect(stopped).toEqual(['video']);
   });
@@ -34,10 +36,14 @@ describe('the browser media permissions', () => {
     browserAnswering(async () => {
       throw new DOMException('Permission denied', 'NotAllowedError');
     });
-    await expect(mediaPermissions.requestMicrophonePermission()).resolves.toBe('denied');
+    await expect(
+      mediaPermissions.useMediaPermissionRequests().requestMicrophonePermission(),
+    ).resolves.toBe('denied');
     browserAnswering(async () => {
       throw new DOMException('Requested device not found', 'NotFoundError');
     });
-    await expect(mediaPermissions.requestMicrophonePermission()).rejects.toThrow('not found');
+    await expect(
+      mediaPermissions.useMediaPermissionRequests().requestMicrophonePermission(),
+    ).rejects.toThrow('not found');
   });
 });

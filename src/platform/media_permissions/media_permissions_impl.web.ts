@@ -1,4 +1,8 @@
-import type { MediaPermissionStatus, MediaPermissionsLayer } from './media_permissions';
+import type {
+  MediaPermissionRequests,
+  MediaPermissionStatus,
+  MediaPermissionsLayer,
+} from './media_permissions';
 
 // A browser grants a device only by opening it: the stream is asked for and
 // closed again at once, so the page keeps the permission but no live camera.
@@ -15,7 +19,11 @@ async function openAndClose(constraints: MediaStreamConstraints): Promise<MediaP
   }
 }
 
-export const mediaPermissions: MediaPermissionsLayer = {
+const requests: MediaPermissionRequests = {
   requestCameraPermission: () => openAndClose({ video: true }),
   requestMicrophonePermission: () => openAndClose({ audio: true }),
+};
+
+export const mediaPermissions: MediaPermissionsLayer = {
+  useMediaPermissionRequests: () => requests,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +7,8 @@ import { Text } from '../../components/text';
 import { debugLog } from '../../debug_log';
 import { useAppNavigation, useBackHandler } from '../../navigation';
 import {
-  requestCameraPermission,
-  requestMicrophonePermission,
+  useMediaPermissionRequests,
+  type MediaPermissionRequests,
 } from '../../platform/media_permissions';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
@@ -34,10 +34,10 @@ async function ask(request: () => Promise<unknown>): Promise<boolean> {
  * Asks for the camera, then, once it has answered, for the microphone. A grant
  * or a refusal changes nothing; the devices whose request failed are answered.
  */
-export async function main(): Promise<MediaDevice[]> {
+export async function main(requests: MediaPermissionRequests): Promise<MediaDevice[]> {
   const failed: MediaDevice[] = [];
-  if (!(await ask(requestCameraPermission))) failed.push('camera');
-  if (!(await ask(requestMicrophonePermission))) failed.push('microphone');
+  if (!(await ask(requests.requestCameraPermission))) failed.push('camera');
+  if (!(await ask(requests.requestMicrophonePermission))) failed.push('microphone');
   return failed;
 }
 
@@ -49,10 +49,11 @@ export function VideoScreen() {
   const navigation = useAppNavigation();
   const [ratingValues] = useState(() => new RatingValues());
   const [failed, setFailed] = useState<MediaDevice[]>([]);
+  const requests = useRef(useMediaPermissionRequests());
 
   useEffect(() => {
     let shown = true;
-    void main().then((devices) => {
+    void main(requests.current).then((devices) => {
       if (shown) setFailed(devices);
     });
     return () => {

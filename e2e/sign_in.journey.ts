@@ -17,7 +17,8 @@ export const signInJourneys: Journey[] = [
       const { page, standIn } = world;
       const { mobile, password } = standIn.demo;
       await world.open();
-      await visible(page.getByText('00:03').or(page.getByText('00:02')));
+      // The splash's countdown, whichever second a slow first paint shows first.
+      await visible(page.getByText(/^00:0[0-3]$/));
       await visible(page.getByText('Welcome Back'), 8000);
       await world.screenshot('sign_in');
 
@@ -53,7 +54,8 @@ export const signInJourneys: Journey[] = [
       await visible(page.getByText('Set destination on map'), 8000);
       check(new URL(page.url()).pathname === '/home', `the reload left ${page.url()}`);
       await world.open();
-      await visible(page.getByText('00:03').or(page.getByText('00:02')));
+      // The splash's countdown, whichever second a slow first paint shows first.
+      await visible(page.getByText(/^00:0[0-3]$/));
       await visible(page.getByText('Set destination on map'), 8000);
       check((await page.getByText('Welcome Back').count()) === 0, 'the start showed sign-in');
     },

@@ -17,7 +17,7 @@ export const tripJourneys: Journey[] = [
       await shown(page.getByTestId('trip-card').filter({ hasText: tripNo })).click();
 
       await shown(page.getByText(/^Advance Pay Now/)).click();
-      standIn.fault(report, { delayMs: 1500, status: 500, times: 1 });
+      standIn.fault(report, { delayMs: 6000, status: 500, times: 1 });
       await shown(page.getByText('Razorpay (Card, Netbanking, Upi)')).click();
       await shown(page.getByRole('button', { name: 'Pay', exact: true })).click();
       // The payment id stays on screen while its report is under way.

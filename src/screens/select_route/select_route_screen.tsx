@@ -6,8 +6,8 @@ import { Text } from '../../components/text';
 
 import { DistanceApi } from '../../apis/distance_api';
 import { GetVehicleTypesApi } from '../../apis/get_vehicle_types_api';
-import { useRequest } from '../../components/use_request';
-import { useSingleRequest } from '../../components/use_single_request';
+import { useRequest } from '../../hooks/use_request';
+import { useSingleRequest } from '../../hooks/use_single_request';
 import { debugLog } from '../../debug_log';
 import type { ChosenPlace } from '../../models/chosen_place';
 import { useAppNavigation, useScreenArguments } from '../../navigation';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getProportionateScreenWidth } from '../size_config';
-import { bannerAsset } from './shop_banners';
+import { bannerAsset } from '../shop_banners';
 
 export const carouselInterval = 4000;
 // Longer than the page animation, in case its last frame never lands on the page.

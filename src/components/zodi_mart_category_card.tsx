@@ -4,7 +4,7 @@ import { Text } from './text';
 import type { ZodimartCategoryProduct } from '../models/zodimart_category_product';
 import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
-import { shopPictureUrl } from './shop_picture';
+import { shopPictureUrl } from '../apis/shop_picture';
 
 export function ZodimartCategoryCard({ product }: { product: ZodimartCategoryProduct }) {
   const navigation = useAppNavigation();

@@ -5,7 +5,7 @@ import type { ZodimartCategory } from '../models/zodimart_category';
 import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
 import { shopColours } from './shop_colours';
-import { shopPictureUrl } from './shop_picture';
+import { shopPictureUrl } from '../apis/shop_picture';
 
 export function ZodimartListCard({ category }: { category: ZodimartCategory }) {
   const navigation = useAppNavigation();

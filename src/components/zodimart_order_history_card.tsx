@@ -11,7 +11,7 @@ import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
 import { LabelledLine } from './labelled_line';
 import { shopColours } from './shop_colours';
-import { shopPictureUrl } from './shop_picture';
+import { shopPictureUrl } from '../apis/shop_picture';
 
 /** The card's word for an order's state: only status 0 is unpaid. */
 export function cardStatusWord(status: number | undefined) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { reportPayment } from '../apis/payment_reports';
 import type { PaymentKind } from '../platform/pending_payments';
 import { debugLog } from '../debug_log';
-import { useRequest } from '../components/use_request';
+import { useRequest } from '../hooks/use_request';
 
 /**
  * The report of one kept payment for a result screen: sent once for the screen, however often

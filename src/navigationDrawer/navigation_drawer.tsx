@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { LogoutApi } from '../apis/logout_api';
 import { MyProfileApi } from '../apis/my_profile_api';
-import { useRequest } from '../components/use_request';
-import { useSingleRequest } from '../components/use_single_request';
+import { useRequest } from '../hooks/use_request';
+import { useSingleRequest } from '../hooks/use_single_request';
 import { debugLog } from '../debug_log';
 import type { Profile } from '../models/profile';
 import { useAppNavigation } from '../navigation';

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatSendApi, ChatStopApi } from '../../apis/chat';
 import { messageOrDefault, somethingWentWrong } from '../../apis/request_frame';
 import { ChatCard } from '../../components/chat_card';
-import { useSingleRequest } from '../../components/use_single_request';
+import { useSingleRequest } from '../../hooks/use_single_request';
 import { debugLog } from '../../debug_log';
 import { useChatPoll, type Poll } from '../../hooks/use_chat_poll';
 import { useAppNavigation, useBackHandler, useScreenArguments } from '../../navigation';

@@ -6,7 +6,7 @@ import { Text } from '../../components/text';
 
 import { VehicleTypeListApi } from '../../apis/vehicle_type_list_api';
 import { BookingGone } from '../../components/booking_gone';
-import { useRequest } from '../../components/use_request';
+import { useRequest } from '../../hooks/use_request';
 import { debugLog } from '../../debug_log';
 import { jm, timeOfDayOf } from '../../helper/date_format';
 import { MapUtils } from '../../map_utils';

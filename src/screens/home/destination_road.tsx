@@ -11,7 +11,7 @@ import {
   locationPermissionStatus,
   type DevicePosition,
 } from '../../platform/location';
-import { useSingleRequest } from '../../components/use_single_request';
+import { useSingleRequest } from '../../hooks/use_single_request';
 import { colours } from '../../theme';
 import { dialogStyles } from './components/dialog_styles';
 import { locationPermissionRoad } from './location_permission_road';

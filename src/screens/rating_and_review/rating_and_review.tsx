@@ -4,7 +4,7 @@ import { Text } from '../../components/text';
 import Svg, { Circle } from 'react-native-svg';
 
 import { RatingApi, ReviewApi } from '../../apis/customer_rating_review_api';
-import { useRequest } from '../../components/use_request';
+import { useRequest } from '../../hooks/use_request';
 import { debugLog } from '../../debug_log';
 import type { RatingList } from '../../models/rating_list';
 import { useScreenArguments } from '../../navigation';

@@ -1,18 +1,14 @@
-/* eslint-disable react-hooks/refs -- the field handlers read the refs when the passenger types or taps, not while drawing */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
 
-import { DistanceApi } from '../../apis/distance_api';
 import { GetVehicleTypesApi } from '../../apis/get_vehicle_types_api';
-import { useRequest } from '../../components/use_request';
-import { useSingleRequest } from '../../components/use_single_request';
+import { useRequest } from '../../hooks/use_request';
+import { usePlaceSearch, type PlaceFieldName } from '../../hooks/use_place_search';
 import { debugLog } from '../../debug_log';
-import type { ChosenPlace } from '../../models/chosen_place';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { cameraText, MapView, type MapType } from '../../platform/map_view';
-import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../platform/maps_service';
 import { colours } from '../../theme';
 import type { FindRouteParams } from '../../route_names';
 import { PlaceField } from './components/place_field';
@@ -20,18 +16,7 @@ import { VehicleTypeField } from './components/vehicle_type_field';
 import { routeNames } from '../../route_names';
 import { KeyboardAvoidingArea } from '../../components/keyboard_avoiding_area';
 
-type Field = 'pickup' | 'drop';
-
-// A tap on a suggestion row can take the focus from the field before the
-// press arrives (the browser blurs on pointer down): a blur this recent still
-// counts as the field having the focus.
-const tapBlurWindowMs = 600;
-
 const suggestionRowHeight = 48;
-
-function recentlyBlurred(blur: { field: Field; at: number } | null): Field | null {
-  return blur && Date.now() - blur.at < tapBlurWindowMs ? blur.field : null;
-}
 
 export function SelectRouteScreen() {
   const {
@@ -52,124 +37,27 @@ export function SelectRouteScreen() {
   const [selectedVehicleTypeId, setSelectedVehicleTypeId] = useState<string>();
   const [mapType, setMapType] = useState<MapType>('normal');
   const [fieldsBottom, setFieldsBottom] = useState<number>();
-  const [pickupText, setPickupText] = useState('');
-  const [dropText, setDropText] = useState('');
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const [pickupPlace, setPickupPlace] = useState<ChosenPlace>();
-  const [, setDropPlace] = useState<ChosenPlace>();
-  const { run, shown } = useSingleRequest();
-
-  // Read by answers that arrive later, so they see the screen as it is then.
-  const texts = useRef<Record<Field, string>>({ pickup: '', drop: '' });
-  const places = useRef<Record<Field, ChosenPlace | undefined>>({
-    pickup: undefined,
-    drop: undefined,
-  });
-  const focused = useRef<Field | null>(null);
-  const lastBlur = useRef<{ field: Field; at: number } | null>(null);
-  const tapTarget = useRef<Field | null>(null);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    },
-    [],
-  );
-
-  const setText = (field: Field, text: string) => {
-    texts.current[field] = text;
-    (field === 'pickup' ? setPickupText : setDropText)(text);
-  };
-
-  const setPlace = (field: Field, place: ChosenPlace | undefined) => {
-    places.current[field] = place;
-    (field === 'pickup' ? setPickupPlace : setDropPlace)(place);
-  };
-
-  const onChangeText = (field: Field, text: string) => {
-    setText(field, text);
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      if (text.length > 0) {
-        void autocompleteSearch(field, text);
-      } else {
-        setSuggestions([]);
-        setPlace(field, undefined);
-      }
-    }, 0);
-  };
-
-  const onClear = (field: Field) => {
-    setSuggestions([]);
-    setText(field, '');
-  };
-
-  async function autocompleteSearch(field: Field, text: string) {
-    debugLog(text);
-    const answer = await placeSuggestions(text);
-    if (answer === null || !shown()) return;
-    // An answer for a text the field no longer holds is stale.
-    if (texts.current[field] !== text) return;
-    if (answer.length > 0) debugLog(answer[0].description);
-    setSuggestions(answer);
-  }
-
-  const focusedNow = (): Field | null => focused.current ?? recentlyBlurred(lastBlur.current);
-
-  async function choose(suggestion: PlaceSuggestion) {
-    const field = tapTarget.current ?? focusedNow() ?? 'drop';
-    tapTarget.current = null;
-    const place = await placeDetails(suggestion.placeId);
-    if (!place || !shown()) return;
-    setPlace(field, place);
-    setText(field, place.formattedAddress);
-    setSuggestions([]);
-    const from = places.current.pickup;
-    const to = places.current.drop;
-    if (from && to) await distanceMapApi(from, to);
-  }
-
-  async function distanceMapApi(from: ChosenPlace, to: ChosenPlace) {
-    let result;
-    try {
-      result = await new DistanceApi().apiDistanceMap({
-        from_lat: from.latitude,
-        from_long: from.longitude,
-        to_lat: to.latitude,
-        to_long: to.longitude,
-      });
-    } catch (error) {
-      debugLog(error);
-      return;
-    }
-    debugLog(result.statusCode);
-    if (result.statusCode !== 200 || !shown()) return;
+  const search = usePlaceSearch(({ from, to, distanceData }) => {
     const params: FindRouteParams = {
       startPlace: from,
       endPlace: to,
-      distanceData: result.distanceData.toText(),
+      distanceData,
       vehicleTypeId: String(vehicleTypeId ?? selectedVehicleTypeId ?? ''),
     };
     navigation.push(routeNames.FindRouteScreen, params);
-  }
+  });
 
   const pickupEnabled = selectedVehicleTypeId !== undefined || name !== undefined;
-  const dropEnabled = pickupText.length > 0 && pickupPlace !== undefined;
+  const dropEnabled = search.texts.pickup.length > 0 && search.pickupChosen;
   const hybrid = mapType === 'hybrid';
   const screenHeight = Dimensions.get('window').height;
 
-  const fieldHandlers = (field: Field) => ({
-    onChangeText: (text: string) => onChangeText(field, text),
-    onClear: () => onClear(field),
-    onFocus: () => {
-      focused.current = field;
-    },
-    onBlur: () => {
-      if (focused.current === field) focused.current = null;
-      lastBlur.current = { field, at: Date.now() };
-    },
+  const fieldProps = (field: PlaceFieldName) => ({
+    text: search.texts[field],
+    onChangeText: (text: string) => search.onChangeText(field, text),
+    onClear: () => search.onClear(field),
+    onFocus: () => search.onFocus(field),
+    onBlur: () => search.onBlur(field),
   });
 
   return (
@@ -227,24 +115,14 @@ export function SelectRouteScreen() {
               }}
             />
             <View style={styles.gapSmall} />
-            <PlaceField
-              hint="Pick Up place"
-              text={pickupText}
-              enabled={pickupEnabled}
-              {...fieldHandlers('pickup')}
-            />
+            <PlaceField hint="Pick Up place" enabled={pickupEnabled} {...fieldProps('pickup')} />
             <View style={{ height: (10 / 812) * screenHeight }} />
-            <PlaceField
-              hint="Drop place"
-              text={dropText}
-              enabled={dropEnabled}
-              {...fieldHandlers('drop')}
-            />
+            <PlaceField hint="Drop place" enabled={dropEnabled} {...fieldProps('drop')} />
           </View>
           <FlatList
             testID="suggestion-list"
             style={styles.suggestions}
-            data={suggestions}
+            data={search.suggestions}
             keyExtractor={(suggestion, index) => `${suggestion.placeId}-${index}`}
             keyboardShouldPersistTaps="handled"
             getItemLayout={(_data, index) => ({
@@ -255,10 +133,8 @@ export function SelectRouteScreen() {
             renderItem={({ item: suggestion }) => (
               <Pressable
                 accessibilityRole="button"
-                onPressIn={() => {
-                  tapTarget.current = focusedNow();
-                }}
-                onPress={() => void run(() => choose(suggestion))}
+                onPressIn={search.pressSuggestion}
+                onPress={() => search.chooseSuggestion(suggestion)}
                 style={styles.suggestion}
               >
                 <View style={styles.badge}>

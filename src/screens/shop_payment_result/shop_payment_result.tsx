@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderHistoryZodimartApi } from '../../apis/order_history_zodimart';
-import { useRequest } from '../../components/use_request';
+import { useRequest } from '../../hooks/use_request';
 import { useAppNavigation, useScreenArguments } from '../../navigation';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AddressListApi } from '../../../apis/address_list';
 import { SaveOrderApi } from '../../../apis/save_order';
 import { PendingBox } from '../../../components/pending_box';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { readInt, type JsonValue } from '../../../models/json_readers';
 import { useAppNavigation } from '../../../navigation';

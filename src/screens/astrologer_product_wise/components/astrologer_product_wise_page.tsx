@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AstrologersProductWiseApi } from '../../../apis/astrologers_product_wise';
 import { AstrologerProductWiseCard } from '../../../components/astrologer_product_card';
 import { PendingBox } from '../../../components/pending_box';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 
 export function AstrologerProductWisePage({ productId }: { productId: number | undefined }) {

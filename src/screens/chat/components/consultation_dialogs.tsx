@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { RatingApi } from '../../../apis/rating_api';
-import { useSingleRequest } from '../../../components/use_single_request';
+import { useSingleRequest } from '../../../hooks/use_single_request';
 import { debugLog } from '../../../debug_log';
 import { realText } from '../../../models/json_readers';
 import { showDialog, type CloseDialog } from '../../../platform/dialog_host';

@@ -5,7 +5,7 @@ import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';
 import { DefaultButton } from '../../../components/default_button';
 import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { FormError } from '../../../components/form_error';
-import { useErrorList } from '../../../components/use_error_list';
+import { useErrorList } from '../../../hooks/use_error_list';
 import { useAppNavigation } from '../../../navigation';
 import { getProportionateScreenHeight } from '../../../size_config';
 import { routeNames } from '../../../route_names';

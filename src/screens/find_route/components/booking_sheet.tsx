@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { Text } from '../../../components/text';
 
-import type { RequestState } from '../../../components/use_request';
+import type { RequestState } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { jm, timeOfDayText, yMMMd, type TimeOfDay } from '../../../helper/date_format';
 import type { VehicleTypeCat, VehicleTypeModel } from '../../../models/vehicle_type';
-import { vehiclePictureUrl } from '../../../components/vehicle_picture';
+import { vehiclePictureUrl } from '../../../apis/vehicle_picture';
 import { colours } from '../../../theme';
 
 export type FareAnswer = RequestState<VehicleTypeModel>;

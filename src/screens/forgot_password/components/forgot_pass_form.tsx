@@ -6,7 +6,7 @@ import { DefaultButton } from '../../../components/default_button';
 import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { FormError } from '../../../components/form_error';
 import { NoAccountText } from '../../../components/no_account_text';
-import { useErrorList } from '../../../components/use_error_list';
+import { useErrorList } from '../../../hooks/use_error_list';
 import { emailValidatorRegExp } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { AstrologersListApi } from '../../../apis/astrologers_list';
 import { AstrologersCard } from '../../../components/astrologers_card';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { colours } from '../../../theme';
 
 /** The list area: a spinner until the list's request yields a model. */

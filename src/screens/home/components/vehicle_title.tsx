@@ -3,11 +3,11 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { Text } from '../../../components/text';
 
 import { VehicleListApi } from '../../../apis/vehicle_list_api';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import type { VehicleType } from '../../../models/vehicle_model';
 import { useAppNavigation } from '../../../navigation';
-import { vehiclePictureUrl } from '../../../components/vehicle_picture';
+import { vehiclePictureUrl } from '../../../apis/vehicle_picture';
 import { getProportionateScreenWidth } from '../../../size_config';
 import { colours } from '../../../theme';
 import type { SelectRouteParams } from '../../../route_names';

@@ -6,7 +6,7 @@ import { Text } from '../../../components/text';
 
 import { CustomSurffixIcon } from '../../../components/custom_surffix_icon';
 import { FormError } from '../../../components/form_error';
-import { useErrorList } from '../../../components/use_error_list';
+import { useErrorList } from '../../../hooks/use_error_list';
 import {
   clockTime,
   clockTimeOfDay,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../components/text_input';
 
-import { useSingleRequest } from '../../../components/use_single_request';
+import { useSingleRequest } from '../../../hooks/use_single_request';
 import { colours } from '../../../theme';
 import { Text } from '../../../components/text';
 import { KeyboardAvoidingDialog } from '../../../components/keyboard_avoiding_area';

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { MyProfileApi } from '../../../apis/my_profile_api';
 import { messageOrDefault } from '../../../apis/request_frame';
 import { UpdateProfileApi } from '../../../apis/update_profile_api';
-import { showRequestFailure } from '../../../components/request_failure';
-import { useRequest } from '../../../components/use_request';
-import { useSingleRequest } from '../../../components/use_single_request';
+import { showRequestFailure } from '../../../helper/request_failure';
+import { useRequest } from '../../../hooks/use_request';
+import { useSingleRequest } from '../../../hooks/use_single_request';
 import { debugLog } from '../../../debug_log';
 import { showDialog } from '../../../platform/dialog_host';
 import { showToast } from '../../../platform/toast';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NotificationApi } from '../../../apis/notification_api';
 import { SearchField } from '../../../components/search_field';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { colours } from '../../../theme';
 import { Text } from '../../../components/text';
 

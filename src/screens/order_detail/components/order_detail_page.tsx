@@ -5,7 +5,7 @@ import { Text } from '../../../components/text';
 import { OrderDetailApi } from '../../../apis/order_detail';
 import { PendingBox } from '../../../components/pending_box';
 import { shopColours } from '../../../components/shop_colours';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { colours } from '../../../theme';
 import { orderBoxStyle, OrderView } from '../../order_review/components/order_view';

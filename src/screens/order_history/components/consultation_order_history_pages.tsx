@@ -8,7 +8,7 @@ import {
   OrderHistoryChatApi,
   OrderHistoryVideoCallApi,
 } from '../../../apis/consultation_order_history_api';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import type { ConsultationItem } from '../../../models/consultation_order_history';
 import { SizeConfig } from '../../../size_config';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { OrderHistoryZodimartApi } from '../../../apis/order_history_zodimart';
 import { PendingBox } from '../../../components/pending_box';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { ZodimartOrderHistoryCard } from '../../../components/zodimart_order_history_card';
 import { debugLog } from '../../../debug_log';
 

@@ -4,7 +4,7 @@ import { Text } from '../../../components/text';
 
 import { OrderReviewApi } from '../../../apis/order_review';
 import { PendingBox } from '../../../components/pending_box';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import type { OrderReview } from '../../../models/order_review';
 import { useAppNavigation } from '../../../navigation';

@@ -4,7 +4,7 @@ import { Text } from '../../../components/text';
 
 import { LabelledLine } from '../../../components/labelled_line';
 import { shopColours } from '../../../components/shop_colours';
-import { shopPictureUrl } from '../../../components/shop_picture';
+import { shopPictureUrl } from '../../../apis/shop_picture';
 import { joinedText } from '../../../models/json_readers';
 import type { OrderFields } from '../../../models/order_review';
 import { colours } from '../../../theme';

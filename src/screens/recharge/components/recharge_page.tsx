@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { WalletBalanceApi } from '../../../apis/wallet_balance';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { useKeptTopUps } from '../../../hooks/use_kept_top_ups';
 import { useAppNavigation } from '../../../navigation';

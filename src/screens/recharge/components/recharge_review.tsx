@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RechargeReviewApi } from '../../../apis/rechage_review';
 import { ListPageSpinner } from '../../../components/list_page_states';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { jsonText, type JsonValue } from '../../../models/json_readers';
 import type { RechargeReview } from '../../../models/recharge_review';

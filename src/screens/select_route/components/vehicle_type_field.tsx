@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import type { VehicleTypeEntry } from '../../../models/vehicle_type_entry';
-import { vehiclePictureUrl } from '../../../components/vehicle_picture';
+import { vehiclePictureUrl } from '../../../apis/vehicle_picture';
 import { colours } from '../../../theme';
 
 type VehicleTypeItem = VehicleTypeEntry;

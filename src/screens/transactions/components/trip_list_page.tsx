@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AllTransactionsCard } from '../../../components/all_transactions_card';
 import { ListPageSpinner, NoDataFound } from '../../../components/list_page_states';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import type { TransactionModel } from '../../../models/all_transactions_model';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { WalletTransactionsApi } from '../../../apis/all_transactions';
 import { ListPageSpinner, NoDataFound } from '../../../components/list_page_states';
-import { useRequest } from '../../../components/use_request';
+import { useRequest } from '../../../hooks/use_request';
 import { WalletTransactionsCard } from '../../../components/wallet_transactions_card';
 import { debugLog } from '../../../debug_log';
 import { useKeptTopUps } from '../../../hooks/use_kept_top_ups';

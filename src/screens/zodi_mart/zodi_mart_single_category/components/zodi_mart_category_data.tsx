@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ZodimartCategoryProductApi } from '../../../../apis/zodimart_category_product';
 import { PendingBox } from '../../../../components/pending_box';
 import { ShopGrid } from '../../../../components/shop_grid';
-import { useRequest } from '../../../../components/use_request';
+import { useRequest } from '../../../../hooks/use_request';
 import { ZodimartCategoryCard } from '../../../../components/zodi_mart_category_card';
 import { debugLog } from '../../../../debug_log';
 

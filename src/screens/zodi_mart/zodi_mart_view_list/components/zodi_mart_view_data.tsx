@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ZodimartCategoryApi } from '../../../../apis/zodimart_category';
 import { PendingBox } from '../../../../components/pending_box';
 import { ShopGrid } from '../../../../components/shop_grid';
-import { useRequest } from '../../../../components/use_request';
+import { useRequest } from '../../../../hooks/use_request';
 import { ZodimartListCard } from '../../../../components/zodi_mart_list_card';
 import { debugLog } from '../../../../debug_log';
 

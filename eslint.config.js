@@ -37,7 +37,7 @@ const appBarTitleOwnStyle = {
   message: 'Give an app bar title its style through appBarTitleStyle from src/theme.',
 };
 const colourOutsideTheme = {
-  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
   message: 'Name the colour in src/theme.ts and draw it from there.',
 };
 

@@ -8,6 +8,8 @@ export const colours = {
   black: '#000000',
   black87: 'rgba(0,0,0,0.87)',
   black54: 'rgba(0,0,0,0.54)',
+  black45: 'rgba(0,0,0,0.45)',
+  black26: 'rgba(0,0,0,0.26)',
   appBarTitle: '#8B8B8B',
   blueAccent: '#448AFF',
   error: '#D32F2F',
@@ -59,6 +61,9 @@ export const colours = {
   paleBlueGreyPressed: '#E8E9EE',
   darkGrey: '#5D5D5D',
   toastGrey: '#323232',
+  fieldFill: 'rgba(151,151,151,0.1)',
+  passengerBubble: 'rgba(0,150,136,0.8)',
+  serviceBubble: 'rgba(0,150,136,0)',
 
   // The web map's own drawing: its ground and roads in either look, and its info window's text.
   mapGround: '#F2EFE6',

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     color: colours.white,
     fontSize: 14,
     textAlign: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colours.black45,
   },
 });

@@ -162,7 +162,7 @@ export function ChatScreen() {
           <TextInput
             accessibilityLabel="Message"
             placeholder="Write message..."
-            placeholderTextColor="rgba(0,0,0,0.54)"
+            placeholderTextColor={colours.black54}
             value={message}
             onChangeText={setMessage}
             style={styles.input}

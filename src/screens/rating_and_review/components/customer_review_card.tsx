@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   opinion: { color: colours.black54 },
   starsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { color: colours.black87, fontSize: 11 },
-  rule: { height: 0.1, backgroundColor: 'rgba(0,0,0,0.26)', marginTop: 8 },
+  rule: { height: 0.1, backgroundColor: colours.black26, marginTop: 8 },
 });

@@ -100,7 +100,7 @@ export function PaymentModeSheet({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colours.black54 },
   sheet: {
     backgroundColor: colours.white,
     borderTopLeftRadius: 15,

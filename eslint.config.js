@@ -31,6 +31,16 @@ importRules['no-cycle'] = {
   },
 };
 
+// An app bar's title style replaces the navigator's whole, font and all.
+const appBarTitleOwnStyle = {
+  selector: "Property[key.name='headerTitleStyle'] > ObjectExpression.value",
+  message: 'Give an app bar title its style through appBarTitleStyle from src/theme.',
+};
+const colourOutsideTheme = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Name the colour in src/theme.ts and draw it from there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -69,18 +79,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // An app bar's title style replaces the navigator's whole, font and all.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='headerTitleStyle'] > ObjectExpression.value",
-          message: 'Give an app bar title its style through appBarTitleStyle from src/theme.',
-        },
-      ],
-    },
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme.ts', 'src/routes.ts'],
+    rules: { 'no-restricted-syntax': ['error', appBarTitleOwnStyle, colourOutsideTheme] },
+  },
+  {
+    files: ['src/theme.ts', 'src/routes.ts'],
+    rules: { 'no-restricted-syntax': ['error', appBarTitleOwnStyle] },
   },
   {
     // The type check already rejects an unresolved import, a missing member of a namespace and

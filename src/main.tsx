@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0' },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colours.grey300 },
   pushTitle: { color: colours.black87, fontSize: 16, fontWeight: '800', textAlign: 'center' },
   pushBody: { color: colours.black87, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { routeNames } from '../route_names';
 import { colours } from '../theme';
 import { tripIdText } from '../models/trip_id_text';
 
-const badgeColours = { red: '#F44336', green: '#4CAF50', blue: '#2196F3' };
+const badgeColours = { red: colours.red, green: colours.green, blue: colours.blue };
 type BadgeColour = keyof typeof badgeColours;
 
 function Badge({ text, colour }: { text: string; colour: BadgeColour }) {
@@ -94,7 +94,7 @@ export function AllTransactionsCard({ transaction }: { transaction: TTransaction
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>{`₹ ${numberText(transaction.tripAmount)}`}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={20} color="#9E9E9E" />
+        <MaterialIcons name="arrow-forward-ios" size={20} color={colours.grey500} />
       </View>
     </Pressable>
   );
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 12,
     paddingVertical: 8,
-    shadowColor: '#EEEEEE',
+    shadowColor: colours.grey200,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start' },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tripNo: { fontWeight: '700', color: colours.black },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0', marginVertical: 6 },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colours.grey300, marginVertical: 6 },
   place: { fontSize: 12, fontWeight: '700', color: colours.black87 },
   when: { fontSize: 11, color: colours.black87 },
   badges: { flexDirection: 'row', alignItems: 'center' },

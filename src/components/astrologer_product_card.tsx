@@ -10,7 +10,6 @@ import { routeNames } from '../route_names';
 import { settings } from '../settings';
 import { colours } from '../theme';
 import { LabelledLine } from './labelled_line';
-import { shopColours } from './shop_colours';
 
 /** A date of birth in the device's time zone; a blank when it is absent or no date. */
 function dobText(dob: string | undefined): string {
@@ -41,7 +40,7 @@ export function AstrologerProductWiseCard({ offer }: { offer: SelectedAstrologer
         <View style={styles.priceRow}>
           <LabelledLine label="Price: " value={`₹ ${offer.price ?? ''}`} />
           <View style={{ width: 32 }} />
-          <Text style={[styles.status, { color: online ? shopColours.green : shopColours.red }]}>
+          <Text style={[styles.status, { color: online ? colours.green : colours.red }]}>
             {online ? 'Online' : 'Offline'}
           </Text>
         </View>
@@ -65,7 +64,7 @@ export function AstrologerProductWiseCard({ offer }: { offer: SelectedAstrologer
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: shopColours.grey50, borderRadius: 20, padding: 16 },
+  card: { backgroundColor: colours.grey50, borderRadius: 20, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   lines: { flex: 1, alignItems: 'flex-end' },
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
   status: { fontWeight: '700' },
   button: {
     height: 45,
-    backgroundColor: shopColours.blueGrey,
+    backgroundColor: colours.blueGrey,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -31,9 +31,9 @@ const rowStyles = StyleSheet.create({
 });
 
 const bubbleStyles = StyleSheet.create({
-  astrologer: { backgroundColor: '#EEEEEE', borderBottomLeftRadius: 0 },
-  service: { backgroundColor: 'rgba(0,150,136,0)' },
-  passenger: { backgroundColor: 'rgba(0,150,136,0.8)', borderBottomRightRadius: 0 },
+  astrologer: { backgroundColor: colours.grey200, borderBottomLeftRadius: 0 },
+  service: { backgroundColor: colours.serviceBubble },
+  passenger: { backgroundColor: colours.passengerBubble, borderBottomRightRadius: 0 },
 });
 
 const textStyles = StyleSheet.create({

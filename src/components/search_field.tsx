@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(151,151,151,0.1)',
+    backgroundColor: colours.fieldFill,
     borderRadius: 15,
   },
   // Borderless in every state, the browser's focus outline included.

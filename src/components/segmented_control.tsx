@@ -69,7 +69,7 @@ export function SegmentedControl({
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
-    backgroundColor: colours.segmentTrack,
+    backgroundColor: colours.grey300,
     borderRadius: 8,
     alignSelf: 'stretch',
   },
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: colours.white,
     borderRadius: 7,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

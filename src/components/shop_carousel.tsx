@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 
 import { getProportionateScreenWidth } from '../size_config';
+import { colours } from '../theme';
 import { bannerAsset } from '../shop_banners';
 
 export const carouselInterval = 4000;
 // Longer than the page animation, in case its last frame never lands on the page.
 const turnLimitMs = 1500;
-const dotColours = { current: '#D84315', other: '#FFCCBC' };
+const dotColours = { current: colours.deepOrange800, other: colours.deepOrange100 };
 
 /**
  * The shop's banner carousel: one whole banner per page and a dot for each.

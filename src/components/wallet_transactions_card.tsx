@@ -33,7 +33,9 @@ export function WalletTransactionsCard({ transaction }: { transaction: WTransact
 
   return (
     <View style={styles.card} testID={credit ? 'wallet-credit' : 'wallet-debit'}>
-      <View style={[styles.circle, { backgroundColor: credit ? '#2E7D32' : '#C62828' }]}>
+      <View
+        style={[styles.circle, { backgroundColor: credit ? colours.green800 : colours.red800 }]}
+      >
         <MaterialIcons name={credit ? 'add' : 'remove'} size={24} color={colours.white} />
       </View>
       <Pressable accessibilityRole="button" style={styles.texts} onPress={onPress}>
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
-    shadowColor: '#9E9E9E',
+    shadowColor: colours.grey500,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

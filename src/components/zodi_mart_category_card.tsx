@@ -4,6 +4,7 @@ import { Text } from './text';
 import type { ZodimartCategoryProduct } from '../models/zodimart_category_product';
 import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
+import { colours } from '../theme';
 import { shopPictureUrl } from '../apis/shop_picture';
 
 export function ZodimartCategoryCard({ product }: { product: ZodimartCategoryProduct }) {
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
   tile: { flex: 1, margin: 8, minHeight: 0, borderRadius: 10, overflow: 'hidden' },
   picture: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   name: {
-    color: '#FFFFFF',
+    color: colours.white,
     fontSize: 14,
     textAlign: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colours.black45,
   },
 });

@@ -4,7 +4,7 @@ import { Text } from './text';
 import type { ZodimartCategory } from '../models/zodimart_category';
 import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
-import { shopColours } from './shop_colours';
+import { colours } from '../theme';
 import { shopPictureUrl } from '../apis/shop_picture';
 
 export function ZodimartListCard({ category }: { category: ZodimartCategory }) {
@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: shopColours.blueGrey,
+    borderColor: colours.blueGrey,
     borderRadius: 10,
     alignItems: 'stretch',
   },
   card: { margin: 10, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 120 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: shopColours.blueGrey },
-  name: { textAlign: 'center', color: shopColours.grey800, padding: 5 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colours.blueGrey },
+  name: { textAlign: 'center', color: colours.grey800, padding: 5 },
 });

@@ -9,15 +9,15 @@ import { joinedText } from '../models/json_readers';
 import type { OHistoryZodimart } from '../models/order_history_zodimart';
 import { useAppNavigation } from '../navigation';
 import { routeNames } from '../route_names';
+import { colours } from '../theme';
 import { LabelledLine } from './labelled_line';
-import { shopColours } from './shop_colours';
 import { shopPictureUrl } from '../apis/shop_picture';
 
 /** The card's word for an order's state: only status 0 is unpaid. */
 export function cardStatusWord(status: number | undefined) {
   return String(status) === '0'
-    ? { word: 'Pending', colour: shopColours.red }
-    : { word: 'Successful', colour: shopColours.green };
+    ? { word: 'Pending', colour: colours.red }
+    : { word: 'Successful', colour: colours.green };
 }
 
 /** "Jan 21, 2022 | 1:30 AM" in the device's zone; blanks without a date, nothing for a bad one. */
@@ -67,7 +67,7 @@ export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart })
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            style={[styles.button, { borderColor: shopColours.green }]}
+            style={[styles.button, { borderColor: colours.green }]}
             onPress={open((orderId) =>
               navigation.push(routeNames.OrderDetailScreen, {
                 orderId,
@@ -75,17 +75,17 @@ export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart })
               }),
             )}
           >
-            <Text style={{ color: shopColours.green }}>Order Detail</Text>
+            <Text style={{ color: colours.green }}>Order Detail</Text>
           </Pressable>
           {String(order.orderStatus) === '1' ? null : (
             <Pressable
               accessibilityRole="button"
-              style={[styles.button, { borderColor: shopColours.red }]}
+              style={[styles.button, { borderColor: colours.red }]}
               onPress={open((orderId) =>
                 navigation.push(routeNames.OrderReviewScreen, { orderId }),
               )}
             >
-              <Text style={{ color: shopColours.red }}>Place Order</Text>
+              <Text style={{ color: colours.red }}>Place Order</Text>
             </Pressable>
           )}
         </View>
@@ -95,7 +95,7 @@ export function ZodimartOrderHistoryCard({ order }: { order: OHistoryZodimart })
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: shopColours.grey50, borderRadius: 20, padding: 16 },
+  card: { backgroundColor: colours.grey50, borderRadius: 20, padding: 16 },
   name: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },

@@ -48,7 +48,7 @@ export function checkoutOptions(values: OptionValues): CheckoutOptions | undefin
       contact: values.prefill.contact ?? null,
       email: values.prefill.email ?? null,
     },
-    theme: { color: values.themeColor ?? '#FF7643' },
+    theme: { color: values.themeColor ?? colours.coral },
     external: { wallets: ['paytm'] },
   };
 }

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { colours } from '../../theme';
+
 // Dialogs are drawn by one host outside the navigation container, above every
 // screen, newest on top.
 
@@ -121,7 +123,7 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colours.black54 },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../components/text';
+import { colours } from '../../theme';
 import Svg, { Circle, Defs, Path, Pattern, Polyline, Rect } from 'react-native-svg';
 
 import { lastKnownPosition, locationPermissionStatus } from '../location';
@@ -219,7 +220,7 @@ function WebMapView(props: MapViewProps) {
             <Path
               d={`M ${grid} 0 L 0 0 0 ${grid}`}
               fill="none"
-              stroke={hybrid ? '#4E6B4A' : '#E0DACB'}
+              stroke={hybrid ? colours.mapHybridRoad : colours.mapRoad}
               strokeWidth={1}
             />
           </Pattern>
@@ -229,7 +230,7 @@ function WebMapView(props: MapViewProps) {
           y={0}
           width={size.width}
           height={size.height}
-          fill={hybrid ? '#3F5A3B' : '#F2EFE6'}
+          fill={hybrid ? colours.mapHybridGround : colours.mapGround}
         />
         <Rect x={0} y={0} width={size.width} height={size.height} fill="url(#grid)" />
         {(props.polylines ?? []).map((line) => (
@@ -253,8 +254,8 @@ function WebMapView(props: MapViewProps) {
             cx={toScreen(device).x}
             cy={toScreen(device).y}
             r={7}
-            fill="#4285F4"
-            stroke="#FFFFFF"
+            fill={colours.googleBlue}
+            stroke={colours.white}
             strokeWidth={2}
           />
         ) : null}
@@ -265,8 +266,8 @@ function WebMapView(props: MapViewProps) {
               key={marker.id}
               testID={`marker-${marker.id}`}
               d={`M ${p.x} ${p.y} l -10 -16 a 12 12 0 1 1 20 0 z`}
-              fill="#E53935"
-              stroke="#B71C1C"
+              fill={colours.red600}
+              stroke={colours.red900}
               strokeWidth={1}
               onPress={() => setOpenMarker((open) => (open === marker.id ? null : marker.id))}
             />
@@ -332,20 +333,20 @@ function WebMapView(props: MapViewProps) {
 export const mapViewLayer: MapViewLayer = { MapView: WebMapView };
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#F2EFE6' },
+  map: { overflow: 'hidden', backgroundColor: colours.mapGround },
   infoWindow: {
     position: 'absolute',
     width: 180,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 4,
     padding: 6,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
-  infoTitle: { fontWeight: '700', fontSize: 13, color: '#000000' },
-  infoSnippet: { fontSize: 12, color: '#555555' },
+  infoTitle: { fontWeight: '700', fontSize: 13, color: colours.black },
+  infoSnippet: { fontSize: 12, color: colours.mapSnippet },
   compass: {
     position: 'absolute',
     top: 8,
@@ -353,20 +354,20 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compassText: { fontWeight: '700', color: '#E53935' },
+  compassText: { fontWeight: '700', color: colours.red600 },
   controls: { position: 'absolute', right: 8, bottom: 8, gap: 6 },
   button: {
     width: 36,
     height: 36,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
-  buttonText: { fontSize: 20, color: '#424242' },
+  buttonText: { fontSize: 20, color: colours.grey800 },
 });

@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
+import { colours } from '../../theme';
 
 import { uses24HourClock } from '../device_clock';
 import { showDialog } from '../dialog_host';
@@ -149,9 +150,9 @@ export const pickers: PickersLayer = {
 };
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
-  help: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: '#616161' },
+  dialog: { backgroundColor: colours.white, borderRadius: 8, padding: 16, gap: 8 },
+  help: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: colours.grey700 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: '#009688', fontWeight: '700' },
+  actionText: { color: colours.teal, fontWeight: '700' },
 });

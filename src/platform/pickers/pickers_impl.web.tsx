@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
+import { colours } from '../../theme';
 
 import { showDialog } from '../dialog_host';
 import {
@@ -74,7 +75,12 @@ function Input(props: DayField & { type: 'date' | 'time'; min?: string; max?: st
         min={props.min}
         max={props.max}
         onChange={(event: ChangeEvent<HTMLInputElement>) => props.onChange(event.target.value)}
-        style={{ fontSize: 18, padding: 8, borderRadius: 6, border: '1px solid #BDBDBD' }}
+        style={{
+          fontSize: 18,
+          padding: 8,
+          borderRadius: 6,
+          border: `1px solid ${colours.grey400}`,
+        }}
       />
     </View>
   );
@@ -223,12 +229,12 @@ function DateRangeDialog(props: {
 
 const styles = StyleSheet.create({
   // A plain light theme whatever the screen below uses.
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, gap: 12, minWidth: 280 },
-  help: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: '#616161' },
+  dialog: { backgroundColor: colours.white, borderRadius: 8, padding: 20, gap: 12, minWidth: 280 },
+  help: { fontSize: 12, fontWeight: '600', letterSpacing: 1, color: colours.grey700 },
   field: { gap: 4 },
-  label: { fontSize: 12, color: '#616161' },
-  error: { color: '#D32F2F', fontSize: 12 },
+  label: { fontSize: 12, color: colours.grey700 },
+  error: { color: colours.error, fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: '#009688', fontWeight: '700' },
+  actionText: { color: colours.teal, fontWeight: '700' },
 });

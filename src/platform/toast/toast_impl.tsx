@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
+import { colours as themeColours } from '../../theme';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import type { ToastColours, ToastLayer } from './toast';
@@ -10,8 +11,15 @@ const config: ToastConfig = {
   plain: ({ text1, props }) => {
     const colours = (props ?? {}) as ToastColours;
     return (
-      <View style={[styles.toast, { backgroundColor: colours.backgroundColor ?? '#323232' }]}>
-        <Text style={[styles.text, { color: colours.textColor ?? '#FFFFFF' }]}>{text1}</Text>
+      <View
+        style={[
+          styles.toast,
+          { backgroundColor: colours.backgroundColor ?? themeColours.toastGrey },
+        ]}
+      >
+        <Text style={[styles.text, { color: colours.textColor ?? themeColours.white }]}>
+          {text1}
+        </Text>
       </View>
     );
   },

@@ -162,7 +162,7 @@ export function ChatScreen() {
           <TextInput
             accessibilityLabel="Message"
             placeholder="Write message..."
-            placeholderTextColor="rgba(0,0,0,0.54)"
+            placeholderTextColor={colours.black54}
             value={message}
             onChangeText={setMessage}
             style={styles.input}
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   back: { padding: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colours.lightGrey },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colours.grey200 },
   titles: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600' },
   status: { color: colours.grey, fontSize: 13 },
@@ -213,13 +213,13 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colours.lightGrey,
+    borderTopColor: colours.grey200,
   },
   refresh: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#81D4FA',
+    backgroundColor: colours.lightBlue200,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2196F3',
+    backgroundColor: colours.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },

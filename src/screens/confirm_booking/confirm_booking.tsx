@@ -125,20 +125,20 @@ function BookingDetails({ params }: { params: Partial<ConfirmBookingParams> }) {
             <CustomText text="Ride details" />
             <View
               testID="trip-type-badge"
-              style={[styles.badge, { backgroundColor: oneWay ? '#2196F3' : '#F44336' }]}
+              style={[styles.badge, { backgroundColor: oneWay ? colours.blue : colours.red }]}
             >
               <Text style={styles.badgeText}>{params.tripType}</Text>
             </View>
           </View>
           <View style={styles.row}>
-            <MaterialIcons name="location-on" size={20} color="#4CAF50" />
+            <MaterialIcons name="location-on" size={20} color={colours.green} />
             <View style={styles.place}>
               <Text style={styles.placeTitle}>Pick up location</Text>
               <Text style={styles.small}>{params.startPosition?.formattedAddress}</Text>
             </View>
           </View>
           <View style={styles.row}>
-            <MaterialIcons name="location-on" size={20} color="#F44336" />
+            <MaterialIcons name="location-on" size={20} color={colours.red} />
             <View style={styles.place}>
               <Text style={styles.placeTitle}>Destination</Text>
               <Text style={styles.small}>{params.endPosition?.formattedAddress}</Text>
@@ -167,7 +167,7 @@ function BookingDetails({ params }: { params: Partial<ConfirmBookingParams> }) {
           <Text style={styles.heading}>Rules & Restrictions</Text>
           {rules.map((rule) => (
             <View key={rule} style={styles.rule}>
-              <MaterialIcons name="arrow-forward-ios" size={11} color="#F44336" />
+              <MaterialIcons name="arrow-forward-ios" size={11} color={colours.red} />
               <Text style={styles.ruleText}>{rule}</Text>
             </View>
           ))}
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     borderRadius: 8,
     elevation: 3,
-    shadowColor: '#9E9E9E',
+    shadowColor: colours.grey500,
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: colours.black87 },
   dateLine: { marginLeft: 8, fontSize: 14, color: colours.black87 },
   bold: { fontWeight: '700' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: colours.grey300, marginVertical: 10 },
   vehicleName: { fontSize: 16, fontWeight: '800', color: colours.black },
   seats: { fontSize: 14, fontWeight: '700', color: colours.black87 },
   fareRow: { flexDirection: 'row', alignItems: 'center' },
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
   },

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   menuButton: { padding: 16 },
   title: { fontWeight: '700', fontSize: 22, color: colours.black87 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colours.black54 },
   drawer: {
     position: 'absolute',
     top: 0,

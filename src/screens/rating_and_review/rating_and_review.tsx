@@ -13,7 +13,13 @@ import { colours } from '../../theme';
 import { CustomerReviewCard } from './components/customer_review_card';
 import { routeNames } from '../../route_names';
 
-const ringColours = ['#0F9D58', '#4285F4', '#FF7643', '#F4B400', '#DB4437'];
+const ringColours = [
+  colours.googleGreen,
+  colours.googleBlue,
+  colours.coral,
+  colours.googleYellow,
+  colours.googleRed,
+];
 
 function Ring({ stars, percentage }: { stars: number; percentage: number | undefined }) {
   const size = 56;
@@ -28,7 +34,7 @@ function Ring({ stars, percentage }: { stars: number; percentage: number | undef
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#EEEEEE"
+          stroke={colours.grey200}
           strokeWidth={stroke}
           fill="none"
         />
@@ -70,8 +76,8 @@ function SummaryPanel({ summary }: { summary: RatingList }) {
           rating={summary.averageRating}
           starSize={20}
           spacing={1}
-          fillColour="#FB8C00"
-          outlineColour="#FB8C00"
+          fillColour={colours.orange600}
+          outlineColour={colours.orange600}
           allowHalf
         />
         <View style={{ height: 6 }} />
@@ -143,7 +149,7 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    shadowColor: '#EEEEEE',
+    shadowColor: colours.grey200,
     shadowRadius: 5,
     shadowOpacity: 1,
     elevation: 5,
@@ -153,6 +159,6 @@ const styles = StyleSheet.create({
   ringDigit: { position: 'absolute', fontSize: 12 },
   average: { fontSize: 32, fontWeight: '700', color: colours.black87 },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.grey400 },
   reviewsTitle: { textAlign: 'center', paddingVertical: 8 },
 });

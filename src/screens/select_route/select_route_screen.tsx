@@ -153,9 +153,9 @@ export function SelectRouteScreen() {
         accessibilityLabel="Map type"
         accessibilityState={{ selected: hybrid }}
         onPress={() => setMapType((type) => (type === 'normal' ? 'hybrid' : 'normal'))}
-        style={[styles.layersButton, { backgroundColor: hybrid ? '#2196F3' : colours.white }]}
+        style={[styles.layersButton, { backgroundColor: hybrid ? colours.blue : colours.white }]}
       >
-        <MaterialIcons name="layers" size={24} color={hybrid ? colours.white : '#616161'} />
+        <MaterialIcons name="layers" size={24} color={hybrid ? colours.white : colours.grey700} />
       </Pressable>
     </View>
   );
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     borderRadius: 15,
     padding: 10,
-    shadowColor: '#9E9E9E',
+    shadowColor: colours.grey500,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     elevation: 4,
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
   },

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refresh: {
-    backgroundColor: '#607D8B',
+    backgroundColor: colours.blueGrey,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,

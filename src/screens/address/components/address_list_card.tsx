@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { LabelledLine } from '../../../components/labelled_line';
-import { shopColours } from '../../../components/shop_colours';
 import { debugLog } from '../../../debug_log';
 import type { AddressList } from '../../../models/address_list';
 import { useAppNavigation } from '../../../navigation';
 import { routeNames } from '../../../route_names';
+import { colours } from '../../../theme';
 
 const text = (value: string | undefined) => value ?? '';
 
@@ -40,28 +40,28 @@ export function AddressListCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Deliver"
-            style={[styles.button, { borderColor: shopColours.green }]}
+            style={[styles.button, { borderColor: colours.green }]}
             onPress={() => onDeliver(address.id)}
           >
-            <MaterialIcons name="home" size={20} color={shopColours.green} />
-            <Text style={{ color: shopColours.green }}>Deliver</Text>
+            <MaterialIcons name="home" size={20} color={colours.green} />
+            <Text style={{ color: colours.green }}>Deliver</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Edit"
-            style={[styles.button, { borderColor: shopColours.blue }]}
+            style={[styles.button, { borderColor: colours.blue }]}
             onPress={() => navigation.push(routeNames.AddressFormScreen)}
           >
-            <MaterialIcons name="edit" size={20} color={shopColours.blue} />
-            <Text style={{ color: shopColours.blue }}>Edit</Text>
+            <MaterialIcons name="edit" size={20} color={colours.blue} />
+            <Text style={{ color: colours.blue }}>Edit</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Delete"
-            style={[styles.button, { borderColor: shopColours.red }]}
+            style={[styles.button, { borderColor: colours.red }]}
             onPress={() => debugLog("it's pressed")}
           >
-            <MaterialIcons name="delete" size={20} color={shopColours.red} />
+            <MaterialIcons name="delete" size={20} color={colours.red} />
           </Pressable>
         </View>
       </View>
@@ -70,7 +70,7 @@ export function AddressListCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: shopColours.grey100, borderRadius: 20, padding: 16 },
+  card: { backgroundColor: colours.grey100, borderRadius: 20, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: {
     flexDirection: 'row',

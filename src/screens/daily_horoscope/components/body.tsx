@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SegmentedControl } from '../../../components/segmented_control';
 import { debugLog } from '../../../debug_log';
 import { SizeConfig } from '../../../size_config';
+import { colours } from '../../../theme';
 import { Categories } from '../../home/components/categories';
 import { DailyHoroscopePage } from './dialy_horoscope_page';
 
@@ -43,5 +44,5 @@ export function Body() {
 }
 
 const styles = StyleSheet.create({
-  segment: { color: 'black', fontSize: 14, paddingVertical: 6 },
+  segment: { color: colours.black, fontSize: 14, paddingVertical: 6 },
 });

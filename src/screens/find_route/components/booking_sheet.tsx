@@ -46,8 +46,6 @@ export type BookingSheetProps = {
   onFare: (entry: VehicleTypeCat, fare: number) => void;
 };
 
-const darkBlue = '#0D47A1';
-
 /** A picked time of day, or the current time, in the hour-and-minute form. */
 export function timeText(time: TimeOfDay | undefined): string {
   return time ? timeOfDayText(time) : jm(new Date());
@@ -62,7 +60,7 @@ function PickerField(props: { label: string; text: ReactNode; onPress: () => voi
       style={styles.pickerField}
     >
       <Text style={styles.pickerText}>{props.text}</Text>
-      <MaterialIcons name="arrow-drop-down" size={22} color={darkBlue} />
+      <MaterialIcons name="arrow-drop-down" size={22} color={colours.blue900} />
     </Pressable>
   );
 }
@@ -126,13 +124,13 @@ export function BookingSheet(props: BookingSheetProps) {
                 <Radio
                   label="One Way"
                   selected={choices.tripValue === 1}
-                  colour="#2196F3"
+                  colour={colours.blue}
                   onPress={() => props.onTripValue(1)}
                 />
                 <Radio
                   label="Two Way"
                   selected={choices.tripValue === 2}
-                  colour="#E91E63"
+                  colour={colours.pink}
                   onPress={() => props.onTripValue(2)}
                 />
               </View>
@@ -140,7 +138,7 @@ export function BookingSheet(props: BookingSheetProps) {
                 testID="trip-type-badge"
                 style={[
                   styles.badge,
-                  { backgroundColor: choices.tripValue === 1 ? '#2196F3' : '#F44336' },
+                  { backgroundColor: choices.tripValue === 1 ? colours.blue : colours.red },
                 ]}
               >
                 <Text style={styles.badgeText}>{choices.tripTypeText}</Text>
@@ -277,15 +275,27 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
   header: { margin: 8 },
   handleArea: { alignItems: 'center' },
-  handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#9E9E9E', marginBottom: 6 },
+  handle: {
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colours.grey500,
+    marginBottom: 6,
+  },
   swipeText: { fontSize: 14, color: colours.black87 },
-  tripBox: { marginTop: 8, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 10, padding: 8 },
+  tripBox: {
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: colours.grey500,
+    borderRadius: 10,
+    padding: 8,
+  },
   tripRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   radios: { flexDirection: 'row', alignItems: 'center' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 12, paddingVertical: 4 },
@@ -303,14 +313,14 @@ const styles = StyleSheet.create({
   radioLabel: { fontSize: 14, color: colours.black87 },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { color: colours.white, fontSize: 14 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colours.grey300, marginVertical: 8 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   times: { flexDirection: 'row', alignItems: 'center' },
-  separator: { width: 1, height: 15, backgroundColor: '#E0E0E0', marginHorizontal: 8 },
+  separator: { width: 1, height: 15, backgroundColor: colours.grey300, marginHorizontal: 8 },
   small: { fontSize: 12, color: colours.black87 },
   pickerField: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  pickerText: { fontWeight: '700', fontSize: 16, color: darkBlue },
+  pickerText: { fontWeight: '700', fontSize: 16, color: colours.blue900 },
   plain: { fontWeight: '400' },
   fareBox: { marginHorizontal: 6, marginVertical: 8 },
   // At the top of the fare box, which is taller than the resting sheet shows.
@@ -320,11 +330,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2196F3',
+    backgroundColor: colours.blue,
     padding: 6,
     overflow: 'hidden',
   },
-  tileImage: { width: '100%', height: '100%', tintColor: '#E0F2F1' },
+  tileImage: { width: '100%', height: '100%', tintColor: colours.teal50 },
   tileBody: { flex: 1, marginLeft: 12 },
   tileTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tileName: { fontWeight: '700', fontSize: 16, color: colours.black87 },

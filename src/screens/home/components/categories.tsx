@@ -16,6 +16,7 @@ import Scorpio from '../../../../assets/icons/scorpio.svg';
 import Taurus from '../../../../assets/icons/taurus.svg';
 import Virgo from '../../../../assets/icons/virgo.svg';
 import { getProportionateScreenWidth } from '../../../size_config';
+import { colours } from '../../../theme';
 
 const signIcons: Record<string, FC<SvgProps>> = {
   'assets/icons/aries.svg': Aries,
@@ -88,7 +89,7 @@ export function CategoryCard({
       style={{ width }}
     >
       <View style={[styles.tile, { width, height: width, padding: inset }]}>
-        {Icon ? <Icon width="100%" height="100%" color="#FF6E40" /> : null}
+        {Icon ? <Icon width="100%" height="100%" color={colours.deepOrangeAccent} /> : null}
       </View>
       <View style={{ height: 5 }} />
       <Text style={styles.label}>{text}</Text>
@@ -97,6 +98,6 @@ export function CategoryCard({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFECDF', borderRadius: 20 },
+  tile: { backgroundColor: colours.peach, borderRadius: 20 },
   label: { fontSize: 10, textAlign: 'center' },
 });

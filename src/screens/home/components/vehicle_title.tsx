@@ -107,13 +107,13 @@ const styles = StyleSheet.create({
   box: {
     height: 120,
     margin: 8,
-    backgroundColor: '#E0F2F1',
+    backgroundColor: colours.teal50,
     borderRadius: 15,
     padding: getProportionateScreenWidth(15),
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { backgroundColor: colours.teal },
   // The picture's shape filled with one light colour: a silhouette on the circle.
-  picture: { width: '100%', height: '100%', tintColor: '#E0F2F1' },
+  picture: { width: '100%', height: '100%', tintColor: colours.teal50 },
   name: { textAlign: 'center', fontWeight: '800', fontSize: 12, color: colours.black87 },
 });

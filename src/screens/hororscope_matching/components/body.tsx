@@ -7,6 +7,7 @@ import { DefaultButton } from '../../../components/default_button';
 import { SegmentedControl } from '../../../components/segmented_control';
 import { headingStyle } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
+import { colours } from '../../../theme';
 import { HoroscopeMatchingForm } from './horoscope_matching_form';
 import { KeyboardAvoidingScrollView } from '../../../components/keyboard_avoiding_area';
 
@@ -51,5 +52,5 @@ export function Body() {
 }
 
 const styles = StyleSheet.create({
-  segment: { color: 'black', fontSize: 16, paddingVertical: 6 },
+  segment: { color: colours.black, fontSize: 16, paddingVertical: 6 },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F5F6F9',
+    backgroundColor: colours.paleBlueGrey,
     borderRadius: 15,
     padding: 15,
     marginHorizontal: 20,

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '700', color: colours.black87 },
   description: { color: colours.black87 },
-  date: { color: '#BDBDBD', fontSize: 12, textAlign: 'right' },
+  date: { color: colours.grey400, fontSize: 12, textAlign: 'right' },
 });

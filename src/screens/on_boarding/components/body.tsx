@@ -9,7 +9,6 @@ import { colours } from '../../../theme';
 import { OnboardingPages } from './onboarding_pages';
 import { routeNames } from '../../../route_names';
 
-const deepPurple = '#673AB7';
 const firstText =
   "Keep your files in closed safe so you can't lose them. A trusted cloud backup keeps a copy of everything safe.";
 
@@ -77,7 +76,7 @@ export function Body() {
         setPageIndex(2);
         jumpTo(2);
       }}
-      style={[styles.pill, { backgroundColor: '#5D5D5D' }]}
+      style={[styles.pill, { backgroundColor: colours.darkGrey }]}
     >
       <Text style={styles.pillText}>Skip</Text>
     </Pressable>
@@ -117,13 +116,13 @@ const styles = StyleSheet.create({
   image: { marginHorizontal: 45, marginVertical: 90 },
   title: {
     marginHorizontal: 45,
-    color: deepPurple,
+    color: colours.deepPurple,
     fontSize: 23,
     fontWeight: '700',
     letterSpacing: 1.2,
     wordSpacing: 1.0,
   } as never,
-  text: { marginHorizontal: 45, color: deepPurple, letterSpacing: 0.7, lineHeight: 21 },
+  text: { marginHorizontal: 45, color: colours.deepPurple, letterSpacing: 0.7, lineHeight: 21 },
   pageText: { marginVertical: 10 },
   footer: {
     backgroundColor: colours.white,
@@ -140,7 +139,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.7,
     borderColor: 'grey',
   },
-  markerFilled: { backgroundColor: deepPurple },
+  markerFilled: { backgroundColor: colours.deepPurple },
   pill: { borderRadius: 20, paddingHorizontal: 17, paddingVertical: 5 },
   pillText: { color: colours.white, letterSpacing: 1.0 },
 });

@@ -4,7 +4,6 @@ import { Text } from '../../../components/text';
 
 import { OrderDetailApi } from '../../../apis/order_detail';
 import { PendingBox } from '../../../components/pending_box';
-import { shopColours } from '../../../components/shop_colours';
 import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { colours } from '../../../theme';
@@ -13,8 +12,8 @@ import { orderBoxStyle, OrderView } from '../../order_review/components/order_vi
 /** The word of an order's payment state: only status 1 is paid. */
 export function detailStatusWord(status: number | undefined) {
   return String(status) === '1'
-    ? { word: 'Successful', colour: shopColours.green }
-    : { word: 'Pending', colour: shopColours.red };
+    ? { word: 'Successful', colour: colours.green }
+    : { word: 'Pending', colour: colours.red };
 }
 
 export function OrderDetailPage({

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SegmentedControl } from '../../../components/segmented_control';
 import { debugLog } from '../../../debug_log';
 import { SizeConfig } from '../../../size_config';
+import { colours } from '../../../theme';
 import {
   CallOrderHistoryPage,
   ChatOrderHistoryPage,
@@ -61,7 +62,7 @@ export function Body() {
 
 const styles = StyleSheet.create({
   segment: {
-    color: 'black',
+    color: colours.black,
     fontSize: 12,
     marginLeft: 4,
     marginTop: 4,

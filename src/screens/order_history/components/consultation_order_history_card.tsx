@@ -12,10 +12,6 @@ import type { ConsultationItem } from '../../../models/consultation_order_histor
 import { settings } from '../../../settings';
 import { colours } from '../../../theme';
 
-const green = '#4CAF50';
-const blue = '#2196F3';
-const red = '#F44336';
-
 export type ConsultationKindButton = { icon: ReactNode; label: string };
 
 /** The date and the time of day of a consultation; blanks when it has no date. */
@@ -89,16 +85,16 @@ export function ConsultationOrderHistoryCard({
         </View>
         <View style={{ height: 5 }} />
         <View style={styles.buttons}>
-          <OutlinedButton colour={green} label={kind.label}>
+          <OutlinedButton colour={colours.green} label={kind.label}>
             {kind.icon}
-            <Text style={{ color: green }}>{kind.label}</Text>
+            <Text style={{ color: colours.green }}>{kind.label}</Text>
           </OutlinedButton>
-          <OutlinedButton colour={blue} label="Share">
-            <MaterialIcons name="share" size={18} color={blue} />
+          <OutlinedButton colour={colours.blue} label="Share">
+            <MaterialIcons name="share" size={18} color={colours.blue} />
           </OutlinedButton>
-          <OutlinedButton colour={red} label="Delete">
-            <MaterialCommunityIcons name="delete-outline" size={18} color={red} />
-            <Text style={{ color: red }}>Delete</Text>
+          <OutlinedButton colour={colours.red} label="Delete">
+            <MaterialCommunityIcons name="delete-outline" size={18} color={colours.red} />
+            <Text style={{ color: colours.red }}>Delete</Text>
           </OutlinedButton>
         </View>
       </View>
@@ -106,18 +102,18 @@ export function ConsultationOrderHistoryCard({
   );
 }
 
-export const kindColour = green;
+export const kindColour = colours.green;
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, backgroundColor: '#F5F5F5', padding: 16 },
+  card: { borderRadius: 20, backgroundColor: colours.grey100, padding: 16 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: colours.lightGrey },
+  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: colours.grey200 },
   details: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
-  rule: { width: 150, height: 2, marginTop: 8, backgroundColor: '#424242' },
+  rule: { width: 150, height: 2, marginTop: 8, backgroundColor: colours.grey800 },
   line: { fontSize: 13, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 32 },
-  complete: { fontWeight: 'bold', color: green },
+  complete: { fontWeight: 'bold', color: colours.green },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     flexDirection: 'row',

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { LabelledLine } from '../../../components/labelled_line';
-import { shopColours } from '../../../components/shop_colours';
 import { shopPictureUrl } from '../../../apis/shop_picture';
 import { joinedText } from '../../../models/json_readers';
 import type { OrderFields } from '../../../models/order_review';
@@ -93,7 +92,7 @@ export function OrderView({ order }: { order: OrderFields }) {
 }
 
 export const orderBoxStyle = StyleSheet.create({
-  box: { backgroundColor: shopColours.grey100, borderRadius: 10, padding: 10 },
+  box: { backgroundColor: colours.grey100, borderRadius: 10, padding: 10 },
 }).box;
 
 const styles = StyleSheet.create({

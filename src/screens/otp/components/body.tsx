@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { headingStyle } from '../../../constants';
 import { SizeConfig } from '../../../size_config';
+import { colours } from '../../../theme';
 import { Countdown } from './countdown';
 import { OtpForm } from './otp_form';
 import { Text } from '../../../components/text';
@@ -32,7 +33,7 @@ export function Body({ mobile }: { mobile: string }) {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   mobile: {
-    color: 'rgba(0,0,0,0.87)',
+    color: colours.black87,
     fontWeight: '700',
     fontSize: 18,
     minHeight: 24,

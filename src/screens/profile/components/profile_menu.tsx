@@ -26,12 +26,12 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F6F9',
+    backgroundColor: colours.paleBlueGrey,
     borderRadius: 15,
     padding: 15,
     marginHorizontal: 20,
     marginVertical: 5,
   },
-  pressed: { backgroundColor: '#E8E9EE' },
+  pressed: { backgroundColor: colours.paleBlueGreyPressed },
   text: { flex: 1, marginLeft: 20, color: colours.grey },
 });

@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#F5F6F9',
+    backgroundColor: colours.paleBlueGrey,
     borderWidth: 1,
     borderColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#E0E0E0' },
+  pressed: { backgroundColor: colours.grey300 },
 });

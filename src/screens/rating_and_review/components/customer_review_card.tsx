@@ -58,7 +58,7 @@ export function CustomerReviewCard({ review }: { review: ReviewList }) {
               rating={review.stars ?? 0}
               starSize={16}
               spacing={1}
-              fillColour="#FB8C00"
+              fillColour={colours.orange600}
               allowHalf
             />
             <Text style={styles.date}>{`${date} | ${time}`}</Text>
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   avatar: { width: 40, height: 40, borderRadius: 15 },
   column: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: '700', fontSize: 14, color: '#424242' },
+  name: { fontWeight: '700', fontSize: 14, color: colours.grey800 },
   opinion: { color: colours.black54 },
   starsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { color: colours.black87, fontSize: 11 },
-  rule: { height: 0.1, backgroundColor: 'rgba(0,0,0,0.26)', marginTop: 8 },
+  rule: { height: 0.1, backgroundColor: colours.black26, marginTop: 8 },
 });

@@ -150,7 +150,7 @@ const bold: TextStyle = { fontWeight: '700', color: colours.black87 };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { margin: 16 },
-  panel: { backgroundColor: '#F5F5F5', borderRadius: 10 },
+  panel: { backgroundColor: colours.grey100, borderRadius: 10 },
   centred: { textAlign: 'center' },
   value: bold,
   balance: { fontSize: 18 },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   rechargeNow: {
     height: 45,
     borderRadius: 10,
-    backgroundColor: '#4CAF50',
+    backgroundColor: colours.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(151,151,151,0.1)',
+    backgroundColor: colours.fieldFill,
     borderRadius: 15,
     paddingHorizontal: 12,
     minHeight: 48,

@@ -100,7 +100,7 @@ export function PaymentModeSheet({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colours.black54 },
   sheet: {
     backgroundColor: colours.white,
     borderTopLeftRadius: 15,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   title: { color: colours.black, fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowTitle: { flex: 1, marginLeft: 16, fontSize: 15 },
-  balance: { color: '#2E7D32', fontWeight: '600' },
+  balance: { color: colours.green800, fontWeight: '600' },
   disabled: { opacity: 0.4 },
   paying: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   payingText: { color: colours.black87 },

@@ -22,23 +22,6 @@ export type TripActions = {
   openDriverRatings(): void;
 };
 
-const palette = {
-  red: '#F44336',
-  blue: '#2196F3',
-  green: '#4CAF50',
-  blueGrey: '#607D8B',
-  amber: '#FFC107',
-  darkYellow: '#F9A825',
-  darkGrey: '#424242',
-  lightGreen: '#C8E6C9',
-  darkGreen: '#1B5E20',
-  lightOrange: '#FFE0B2',
-  lightRed: '#FFCDD2',
-  darkRed: '#B71C1C',
-  lightGrey: '#E0E0E0',
-  disabled: '#BDBDBD',
-};
-
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const text = (value: number | string | undefined) => (value === undefined ? 'null' : String(value));
@@ -98,7 +81,7 @@ function WideButton({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.wideButton, { backgroundColor: disabled ? palette.disabled : colour }]}
+      style={[styles.wideButton, { backgroundColor: disabled ? colours.grey400 : colour }]}
     >
       <Text style={styles.wideButtonText}>{label}</Text>
     </Pressable>
@@ -133,22 +116,22 @@ function TripCard({ trip }: { trip: ShowTripType }) {
   const second = dateTimeText(trip.tripDatetime2 ?? new Date());
   return (
     <Card testID="trip-card">
-      <IconRow icon="location-on" colour={palette.green}>
+      <IconRow icon="location-on" colour={colours.green}>
         <Text>{trip.originAddress ?? ''}</Text>
       </IconRow>
       <Divider />
-      <IconRow icon="location-on" colour={palette.red}>
+      <IconRow icon="location-on" colour={colours.red}>
         <Text>{trip.destinationAddress ?? ''}</Text>
       </IconRow>
       <Divider />
-      <IconRow icon="calendar-today" colour={palette.blue}>
+      <IconRow icon="calendar-today" colour={colours.blue}>
         <Text>
           {'One Way: '}
           <Text style={styles.bold}>{first}</Text>
         </Text>
       </IconRow>
       {oneWay ? null : (
-        <IconRow icon="calendar-today" colour={palette.red}>
+        <IconRow icon="calendar-today" colour={colours.red}>
           <Text>
             {'Two Way: '}
             <Text style={styles.bold}>{second}</Text>
@@ -246,7 +229,7 @@ function DriverSection({ trip, actions }: { trip: ShowTripType; actions: TripAct
             onPress={finished ? undefined : actions.call}
             style={styles.callButton}
           >
-            <MaterialIcons name="phone" size={22} color={palette.green} />
+            <MaterialIcons name="phone" size={22} color={colours.green} />
           </Pressable>
         </View>
         <Divider />
@@ -261,7 +244,7 @@ function DriverSection({ trip, actions }: { trip: ShowTripType; actions: TripAct
               rating={rating}
               starSize={20}
               spacing={2}
-              fillColour={palette.darkYellow}
+              fillColour={colours.yellow800}
               allowHalf
             />
             <Text>{`(${trip.averageRatingText}) ${text(trip.totalReviews)} total reviews`}</Text>
@@ -275,23 +258,23 @@ function DriverSection({ trip, actions }: { trip: ShowTripType; actions: TripAct
           </View>
         ) : (
           <View style={styles.chips}>
-            <Chip label={trip.regNo ?? ''} colour={colours.white} background={palette.darkGrey} />
+            <Chip label={trip.regNo ?? ''} colour={colours.white} background={colours.grey800} />
             {trip.status === 1 ? (
-              <Chip label="Completed" colour={palette.darkGreen} background={palette.lightGreen} />
+              <Chip label="Completed" colour={colours.green900} background={colours.green100} />
             ) : (
               <Chip
                 label="Driver Arriving"
-                colour={palette.darkYellow}
-                background={palette.lightOrange}
+                colour={colours.yellow800}
+                background={colours.orange100}
               />
             )}
             {trip.status === 1 ? (
-              <Chip label="Cancel" colour={palette.darkGrey} background={palette.lightGrey} />
+              <Chip label="Cancel" colour={colours.grey800} background={colours.grey300} />
             ) : (
               <Chip
                 label="Cancel"
-                colour={palette.darkRed}
-                background={palette.lightRed}
+                colour={colours.red900}
+                background={colours.red100}
                 onPress={actions.cancel}
               />
             )}
@@ -327,7 +310,7 @@ function WaitingAdvanceCard({ waiting }: { waiting: WaitingAdvance }) {
       </Text>
       <WideButton
         label={waiting.confirming ? 'Confirming…' : 'Try again'}
-        colour={palette.blue}
+        colour={colours.blue}
         disabled={waiting.confirming}
         onPress={waiting.retry}
       />
@@ -351,7 +334,7 @@ function AdvanceButton({
     return (
       <WideButton
         label={`Advance Pay Now${share}`}
-        colour={palette.blue}
+        colour={colours.blue}
         onPress={actions.payAdvance}
       />
     );
@@ -360,7 +343,7 @@ function AdvanceButton({
     return (
       <WideButton
         label="If you paid advance, refund will be initiated"
-        colour={palette.blueGrey}
+        colour={colours.blueGrey}
         onPress={() => debugLog('Refund')}
       />
     );
@@ -368,7 +351,7 @@ function AdvanceButton({
   return (
     <WideButton
       label={`Already advance paid${share}`}
-      colour={palette.green}
+      colour={colours.green}
       onPress={() => debugLog('Aready paid')}
     />
   );
@@ -396,7 +379,7 @@ export function TripView({
       ) : null}
       <TripCard trip={trip} />
       <View
-        style={[styles.badge, { backgroundColor: oneWay ? palette.blue : palette.red }]}
+        style={[styles.badge, { backgroundColor: oneWay ? colours.blue : colours.red }]}
         testID="trip-type-badge"
       >
         <MaterialIcons name="commute" size={18} color={colours.white} />
@@ -408,7 +391,7 @@ export function TripView({
           {seats}
         </Text>
         <Divider />
-        <IconRow icon="directions-car" colour={palette.red}>
+        <IconRow icon="directions-car" colour={colours.red}>
           <Text style={styles.small}>{trip.vehicleSubTypedescription ?? ''}</Text>
         </IconRow>
       </Card>
@@ -428,15 +411,15 @@ export function TripView({
       {trip.endOtp !== undefined ? (
         <Card>
           {trip.customerReview === 1 ? (
-            <WideButton label="Rating & review already submitted" colour={palette.amber} disabled />
+            <WideButton label="Rating & review already submitted" colour={colours.amber} disabled />
           ) : (
-            <WideButton label="Rating & Review" colour={palette.amber} onPress={actions.rate} />
+            <WideButton label="Rating & Review" colour={colours.amber} onPress={actions.rate} />
           )}
         </Card>
       ) : null}
       {trip.status !== 1 && trip.status !== 2 ? (
         <Card>
-          <WideButton label="Cancel" colour={palette.red} onPress={actions.cancel} />
+          <WideButton label="Cancel" colour={colours.red} onPress={actions.cancel} />
         </Card>
       ) : null}
       <View style={{ height: 15 }} />
@@ -445,7 +428,7 @@ export function TripView({
 }
 
 const shadow = {
-  shadowColor: '#9E9E9E',
+  shadowColor: colours.grey500,
   shadowOpacity: 0.3,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -455,14 +438,18 @@ const shadow = {
 const styles = StyleSheet.create({
   list: { padding: 12, gap: 10 },
   card: { backgroundColor: colours.white, borderRadius: 20, padding: 14, ...shadow },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colours.grey400,
+    marginVertical: 8,
+  },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   iconRowText: { flex: 1, marginLeft: 8 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   bold: { fontWeight: '700' },
   small: { fontSize: 12, color: colours.black54 },
   centred: { textAlign: 'center' },
-  warning: { backgroundColor: palette.red, borderRadius: 5, padding: 8 },
+  warning: { backgroundColor: colours.red, borderRadius: 5, padding: 8 },
   warningText: { color: colours.white },
   badge: {
     flexDirection: 'row',
@@ -481,9 +468,9 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24 },
   driverName: { flex: 1, marginHorizontal: 10 },
   driverNameText: { fontWeight: '700', fontSize: 16 },
-  callButton: { backgroundColor: palette.lightGreen, borderRadius: 10, padding: 8 },
+  callButton: { backgroundColor: colours.green100, borderRadius: 10, padding: 8 },
   cancelledBox: {
-    backgroundColor: palette.red,
+    backgroundColor: colours.red,
     borderRadius: 10,
     padding: 10,
     alignItems: 'center',

@@ -22,7 +22,7 @@ import { Text } from '../../../components/text';
 
 const mobileMissing = 'Please Enter your mobile number';
 const passwordMissing = 'Please Enter your password';
-const failureToast = { backgroundColor: colours.lightGrey, textColor: colours.black };
+const failureToast = { backgroundColor: colours.grey200, textColor: colours.black };
 
 export function SignMobileForm() {
   const navigation = useAppNavigation();

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   retryText: { color: colours.white, fontWeight: '700' },
   box: {
     alignSelf: 'stretch',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colours.grey100,
     borderRadius: 10,
     margin: 12,
     padding: 10,

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/text';
 
 import { ZodimartSingleProductApi } from '../../../../apis/zodimart_single_product';
-import { shopColours } from '../../../../components/shop_colours';
 import { PendingBox } from '../../../../components/pending_box';
 import { shopPictureUrl } from '../../../../apis/shop_picture';
 import { useRequest } from '../../../../hooks/use_request';
@@ -57,18 +56,18 @@ export function ZodimartProductPage({ productId }: { productId: number | undefin
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 180, borderRadius: 10 },
-  box: { backgroundColor: shopColours.grey100, borderRadius: 10, padding: 10 },
+  box: { backgroundColor: colours.grey100, borderRadius: 10, padding: 10 },
   name: { fontWeight: '700', fontSize: 16, color: colours.black87 },
   description: { marginVertical: 8, color: colours.black87 },
   price: { fontWeight: '700', fontSize: 16, color: colours.black87 },
   button: {
     height: 45,
-    backgroundColor: shopColours.blueGrey,
+    backgroundColor: colours.blueGrey,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: colours.white, fontSize: 16 },
   heading: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: colours.black87 },
-  date: { fontSize: 12, color: shopColours.grey400 },
+  date: { fontSize: 12, color: colours.grey400 },
 });

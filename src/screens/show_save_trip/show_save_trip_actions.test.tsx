@@ -7,7 +7,7 @@ import { Modal } from 'react-native';
 import { demoTripIds } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
 import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, routeStack, settle } from '../../test_support/render_app';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';

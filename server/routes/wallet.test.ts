@@ -1,35 +1,9 @@
-import { fetch } from 'undici';
-import { buildStandIn, type StandIn } from '../app';
+import { standInSession } from '../test_session';
 import { demoTripIds } from './trips';
 import { rechargeCheckoutKeyId } from './wallet';
 
-let standIn: StandIn;
-let base: string;
-const token = 'wallet-routes-token';
-
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  base = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  standIn.reset();
-  standIn.state.tokens.set(token, standIn.state.users[0].id);
-});
-
-async function call(endpoint: string, body?: unknown, bearer: string | null = token) {
-  const answer = await fetch(`${base}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, text: await answer.text() };
-}
+const session = standInSession({ token: 'wallet-routes-token' });
+const { callText: call } = session;
 
 async function json(endpoint: string, body?: unknown): Promise<Record<string, any>> {
   return JSON.parse((await call(endpoint, body)).text) as Record<string, any>;
@@ -120,7 +94,9 @@ describe('the wallet endpoints of the stand-in', () => {
   it('credits a reported top-up once, even when the same payment is reported twice', async () => {
     const { user_details } = await json('initiate_recharge_api', { amount: '500' });
     const orderId = user_details.razorpay_order_no as string;
-    expect(standIn.gatewayPay({ orderId, amount: 59000, paymentId: 'pay_W1' }).ok).toBe(true);
+    expect(session.standIn.gatewayPay({ orderId, amount: 59000, paymentId: 'pay_W1' }).ok).toBe(
+      true,
+    );
     const report = { razorpay_payment_id: 'pay_W1' };
     expect(await call('recharge_success_api', report)).toEqual({
       status: 200,

@@ -6,7 +6,7 @@ const asha = 'gateway-asha';
 const other = 'gateway-other';
 
 const session = standInSession({ token: asha });
-const { call } = session;
+const { call, bookTrip: book } = session;
 
 beforeEach(() => {
   const [passenger] = session.standIn.state.users;
@@ -31,26 +31,6 @@ const detail = async (id: number, bearer = asha) =>
     string,
     any
   >;
-
-async function book(amount: string, bearer = asha): Promise<number> {
-  const saved = await call(
-    'trips/save_trip',
-    {
-      from_lat: 12.97,
-      from_long: 77.59,
-      to_lat: 13.19,
-      to_long: 77.7,
-      origin_address: 'A',
-      destination_address: 'B',
-      vehicle_sub_type_id: '2',
-      trip_amount: amount,
-      trip_datetime: 'Dec 30, 2026 9:00 AM',
-      trip_type: 'One Way',
-    },
-    bearer,
-  );
-  return saved.json.trip_id as number;
-}
 
 /** A trip's advance order, as the app reads it from the trip detail. */
 async function advanceOrder(tripId: number, bearer = asha) {

@@ -2,6 +2,19 @@ import { fetch } from 'undici';
 
 import { buildStandIn, type StandIn } from './app';
 
+const oneWayTrip = (amount: string) => ({
+  from_lat: 12.97,
+  from_long: 77.59,
+  to_lat: 13.19,
+  to_long: 77.7,
+  origin_address: 'A',
+  destination_address: 'B',
+  vehicle_sub_type_id: '2',
+  trip_amount: amount,
+  trip_datetime: 'Dec 30, 2026 9:00 AM',
+  trip_type: 'One Way',
+});
+
 /**
  * The stand-in of one test file, reseeded before each test, with a passenger signed in: the
  * demo passenger over HTTP, or, given `token`, the seeded passenger holding that token.
@@ -37,6 +50,11 @@ export function standInSession(options: { token?: string } = {}) {
     async call(endpoint: string, body?: unknown, bearer: string | null = token) {
       const answer = await send(endpoint, body, bearer);
       return { status: answer.status, json: (await answer.json()) as Record<string, any> };
+    },
+    /** Books a one-way trip of that amount and answers its id. */
+    async bookTrip(amount: string, bearer: string | null = token): Promise<number> {
+      const saved = await session.call('trips/save_trip', oneWayTrip(amount), bearer);
+      return saved.json.trip_id as number;
     },
     /** The same, its body kept as the text it came as. */
     async callText(endpoint: string, body?: unknown, bearer: string | null = token) {

@@ -14,21 +14,6 @@ const ledger = async () => (await json('wallet_transactions_api')).wallet_transa
 const listIds = async (key: string) =>
   ((await json(`trips/${key}`))[key] as { id: number }[]).map((row) => row.id);
 
-async function book(amount: string) {
-  return (await json('trips/save_trip', {
-    from_lat: 12.97,
-    from_long: 77.59,
-    to_lat: 13.19,
-    to_long: 77.7,
-    origin_address: 'A',
-    destination_address: 'B',
-    vehicle_sub_type_id: '2',
-    trip_amount: amount,
-    trip_datetime: 'Dec 30, 2026 9:00 AM',
-    trip_type: 'One Way',
-  })) as { trip_id: number };
-}
-
 describe('the wallet endpoints of the stand-in', () => {
   it.each([
     'get_wallet_balance_api',
@@ -142,7 +127,7 @@ describe('the wallet endpoints of the stand-in', () => {
     expect(await listIds('completed_trips_customer')).toEqual([demoTripIds.completed]);
     expect(await listIds('cancelled_trips_customer')).toEqual([]);
 
-    const { trip_id: newest } = await book('500');
+    const newest = await session.bookTrip('500');
     expect(await listIds('pending_trips_customer')).toEqual([newest, demoTripIds.booked]);
 
     await call('trips/advance_wallet_payment_success_api', { trip_id: String(newest) });

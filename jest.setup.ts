@@ -4,17 +4,17 @@ import { resetPaymentReports } from './src/apis/payment_reports';
 import { debugLogSink } from './src/debug_log';
 import { closeAllDialogs } from './src/platform/dialog_host';
 import { fakeKeyValueStore } from './src/platform/key_value_store/key_value_store_impl.fake';
-import { fakeDeviceClock } from './src/platform/device_clock/device_clock_impl.fake';
+import { fakeDeviceClock } from './src/platform/device_clock.fake';
 import { fakeLocation } from './src/platform/location/location_impl.fake';
 import { fakeMaps } from './src/platform/map_view/map_view_impl.fake';
 import { fakeMediaPermissions } from './src/platform/media_permissions/media_permissions_impl.fake';
 import { fakeMapsService } from './src/platform/maps_service/maps_service_impl.fake';
 import { fakePickers } from './src/platform/pickers/pickers_impl.fake';
-import { fakeProcessExit } from './src/platform/process_exit/process_exit_impl.fake';
+import { fakeProcessExit } from './src/platform/process_exit.fake';
 import { fakePush } from './src/platform/push_messaging/push_messaging_impl.fake';
-import { fakeToasts } from './src/platform/toast/toast_impl.fake';
+import { fakeToasts } from './src/platform/toast.fake';
 import { fakeCheckout } from './src/platform/checkout/checkout_impl.fake';
-import { fakeUrlLauncher } from './src/platform/url_launcher/url_launcher_impl.fake';
+import { fakeUrlLauncher } from './src/platform/url_launcher.fake';
 import { fakePendingPayments } from './src/platform/pending_payments/pending_payments_impl.fake';
 import { debugLines } from './src/test_support/debug_lines';
 import { trackingFetch, untilRequestsFinish } from './src/test_support/in_flight';
@@ -26,9 +26,7 @@ jest.mock('./src/platform/key_value_store/key_value_store_impl', () =>
 jest.mock('./src/platform/push_messaging/push_messaging_impl', () =>
   jest.requireActual('./src/platform/push_messaging/push_messaging_impl.fake'),
 );
-jest.mock('./src/platform/toast/toast_impl', () =>
-  jest.requireActual('./src/platform/toast/toast_impl.fake'),
-);
+jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast.fake'));
 jest.mock('./src/platform/location/location_impl', () =>
   jest.requireActual('./src/platform/location/location_impl.fake'),
 );
@@ -41,23 +39,25 @@ jest.mock('./src/platform/maps_service/maps_service_impl', () =>
 jest.mock('./src/platform/pickers/pickers_impl', () =>
   jest.requireActual('./src/platform/pickers/pickers_impl.fake'),
 );
-jest.mock('./src/platform/process_exit/process_exit_impl', () =>
-  jest.requireActual('./src/platform/process_exit/process_exit_impl.fake'),
+jest.mock('./src/platform/process_exit', () =>
+  jest.requireActual('./src/platform/process_exit.fake'),
 );
 jest.mock('./src/platform/checkout/checkout_impl', () =>
   jest.requireActual('./src/platform/checkout/checkout_impl.fake'),
 );
-jest.mock('./src/platform/url_launcher/url_launcher_impl', () =>
-  jest.requireActual('./src/platform/url_launcher/url_launcher_impl.fake'),
-);
+// The phone number's address is worked out for real; only the launching is faked.
+jest.mock('./src/platform/url_launcher', () => ({
+  ...jest.requireActual('./src/platform/url_launcher'),
+  ...jest.requireActual('./src/platform/url_launcher.fake'),
+}));
 jest.mock('./src/platform/pending_payments/pending_payments_impl', () =>
   jest.requireActual('./src/platform/pending_payments/pending_payments_impl.fake'),
 );
 jest.mock('./src/platform/media_permissions/media_permissions_impl', () =>
   jest.requireActual('./src/platform/media_permissions/media_permissions_impl.fake'),
 );
-jest.mock('./src/platform/device_clock/device_clock_impl', () =>
-  jest.requireActual('./src/platform/device_clock/device_clock_impl.fake'),
+jest.mock('./src/platform/device_clock', () =>
+  jest.requireActual('./src/platform/device_clock.fake'),
 );
 
 beforeEach(() => {

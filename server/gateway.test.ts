@@ -1,42 +1,25 @@
 import { fetch } from 'undici';
-import { buildStandIn, type StandIn } from './app';
+import { standInSession } from './test_session';
 import { demoTripIds } from './routes/trips';
 
-let standIn: StandIn;
-let base: string;
 const asha = 'gateway-asha';
 const other = 'gateway-other';
 
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  base = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
+const session = standInSession({ token: asha });
+const { call, bookTrip: book } = session;
 
 beforeEach(() => {
-  standIn.reset();
-  const [passenger] = standIn.state.users;
-  standIn.state.users.push({
+  const [passenger] = session.standIn.state.users;
+  session.standIn.state.users.push({
     id: 2,
     password: 'other-pass',
     profile: { ...passenger.profile, id: 2, mobile: '9000000009', first_name: 'Kiran' },
   });
-  standIn.state.tokens.set(asha, passenger.id);
-  standIn.state.tokens.set(other, 2);
+  session.standIn.state.tokens.set(other, 2);
 });
 
-async function call(endpoint: string, body?: unknown, bearer = asha) {
-  const answer = await fetch(`${base}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: (await answer.json()) as Record<string, any> };
-}
-
 function pay(body: Record<string, unknown>) {
-  return fetch(`${base}/gateway/payments`, {
+  return fetch(`${session.base}/gateway/payments`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ key: 'rzp_test_AnyKey', currency: 'INR', ...body }),
@@ -48,26 +31,6 @@ const detail = async (id: number, bearer = asha) =>
     string,
     any
   >;
-
-async function book(amount: string, bearer = asha): Promise<number> {
-  const saved = await call(
-    'trips/save_trip',
-    {
-      from_lat: 12.97,
-      from_long: 77.59,
-      to_lat: 13.19,
-      to_long: 77.7,
-      origin_address: 'A',
-      destination_address: 'B',
-      vehicle_sub_type_id: '2',
-      trip_amount: amount,
-      trip_datetime: 'Dec 30, 2026 9:00 AM',
-      trip_type: 'One Way',
-    },
-    bearer,
-  );
-  return saved.json.trip_id as number;
-}
 
 /** A trip's advance order, as the app reads it from the trip detail. */
 async function advanceOrder(tripId: number, bearer = asha) {
@@ -84,7 +47,7 @@ async function topUpOrder(rupees: string, bearer = asha) {
 }
 
 function paid(order: { orderId: string; amount: number }, paymentId?: string): string {
-  const taken = standIn.gatewayPay({ ...order, paymentId });
+  const taken = session.standIn.gatewayPay({ ...order, paymentId });
   if (!taken.ok) throw new Error(taken.description);
   return taken.paymentId;
 }
@@ -105,7 +68,7 @@ describe('the gateway', () => {
     expect(await second.json()).toEqual({
       error: { code: 'BAD_REQUEST_ERROR', description: 'This order has already been paid.' },
     });
-    expect(standIn.gatewayPay({ ...order, paymentId: 'pay_Again1' })).toEqual({
+    expect(session.standIn.gatewayPay({ ...order, paymentId: 'pay_Again1' })).toEqual({
       ok: false,
       description: 'This order has already been paid.',
     });
@@ -124,15 +87,17 @@ describe('the gateway', () => {
     expect(error.description).toBe(
       order === 'mine' ? 'The amount does not match the order.' : 'The order id is not valid.',
     );
-    expect(standIn.gatewayPay(mine).ok).toBe(true);
+    expect(session.standIn.gatewayPay(mine).ok).toBe(true);
   });
 
   it('is faulted and recorded by the endpoint name "gateway/payments"', async () => {
     const order = await topUpOrder('25');
-    standIn.fault('gateway/payments', { status: 502, times: 1 });
+    session.standIn.fault('gateway/payments', { status: 502, times: 1 });
     expect((await pay({ order_id: order.orderId, amount: 2950 })).status).toBe(502);
     expect((await pay({ order_id: order.orderId, amount: 2950 })).status).toBe(200);
-    expect(standIn.requests.filter((r) => r.endpoint === 'gateway/payments')).toHaveLength(2);
+    expect(session.standIn.requests.filter((r) => r.endpoint === 'gateway/payments')).toHaveLength(
+      2,
+    );
   });
 });
 
@@ -209,9 +174,9 @@ describe('a reported payment', () => {
       status: 422,
       json: { message },
     });
-    const trips = standIn.state.trips.filter((trip) => trip.id !== demoTripIds.completed);
+    const trips = session.standIn.state.trips.filter((trip) => trip.id !== demoTripIds.completed);
     expect(trips.filter((trip) => trip.advancePaid)).toEqual([]);
-    expect(standIn.state.recharges.filter((recharge) => recharge.paymentId)).toEqual([]);
+    expect(session.standIn.state.recharges.filter((recharge) => recharge.paymentId)).toEqual([]);
     for (const bearer of [asha, other]) {
       expect((await call('get_wallet_balance_api', undefined, bearer)).json).toBe(1000);
     }
@@ -223,7 +188,7 @@ describe('a trip advance paid from the wallet', () => {
     const order = await advanceOrder(demoTripIds.booked);
     const wallet = { trip_id: String(demoTripIds.booked) };
     expect((await call('trips/advance_wallet_payment_success_api', wallet)).status).toBe(200);
-    expect(standIn.gatewayPay(order)).toEqual({
+    expect(session.standIn.gatewayPay(order)).toEqual({
       ok: false,
       description: 'This order has already been paid.',
     });

@@ -3,9 +3,6 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { getProportionateScreenWidth } from './size_config';
 import { colours } from './theme';
 
-export const kPrimaryColor = colours.teal;
-export const kTextColor = colours.grey;
-
 export const emailValidatorRegExp = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 export type InputDecoration = {

@@ -1,35 +1,9 @@
 import { fetch } from 'undici';
-import { buildStandIn, type StandIn } from '../app';
+import { standInSession } from '../test_session';
 import { bookedTrips } from '../trip_store';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  base = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  standIn.reset();
-  const user = standIn.state.users[0];
-  token = 'booking-routes-token';
-  standIn.state.tokens.set(token, user.id);
-});
-
-function post(endpoint: string, body: unknown, bearer: string | null = token) {
-  return fetch(`${base}/api/${endpoint}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-}
+const session = standInSession({ token: 'booking-routes-token' });
+const { call } = session;
 
 const route = { from_lat: 12.9758, from_long: 77.6045, to_lat: 13.1986, to_long: 77.7066 };
 
@@ -41,12 +15,14 @@ describe('booking stand-in', () => {
     ['POST', 'trips/save_trip'],
   ])('%s %s refuses a request without a token', async (method, endpoint) => {
     const answer =
-      method === 'GET' ? await fetch(`${base}/api/${endpoint}`) : await post(endpoint, route, null);
+      method === 'GET'
+        ? await fetch(`${session.base}/api/${endpoint}`)
+        : await call(endpoint, route, null);
     expect(answer.status).toBe(401);
   });
 
   it('answers the vehicle types without a token on "get_vehicle_types"', async () => {
-    const answer = await fetch(`${base}/api/get_vehicle_types`);
+    const answer = await fetch(`${session.base}/api/get_vehicle_types`);
     const body = (await answer.json()) as { vehicle_types: { image: string }[] };
     expect(body.vehicle_types.map((type) => type.image)).toEqual([
       'hatchback.png',
@@ -57,9 +33,10 @@ describe('booking stand-in', () => {
   });
 
   it('answers the distance with its four keys, and the fares for it, the chosen type first', async () => {
-    const distance = (await (
-      await post('get_distance_from_source_to_destination', route)
-    ).json()) as Record<string, unknown>;
+    const distance = (await call('get_distance_from_source_to_destination', route)).json as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(distance)).toEqual([
       'distance_from_lat_long_text',
       'distance_from_lat_long_value',
@@ -67,13 +44,13 @@ describe('booking stand-in', () => {
       'time_from_lat_long_value',
     ]);
     expect(distance.distance_from_lat_long_text).toMatch(/^\d+\.\d km$/);
-    const fares = (await (
-      await post('get_vehicle_types_from_source_to_destination', {
+    const fares = (
+      await call('get_vehicle_types_from_source_to_destination', {
         ...route,
         distance: '10.0 km',
         vehicle_type_id: '3',
       })
-    ).json()) as { vehicle_types: { name: string; parent_id: number; price: number }[] };
+    ).json as { vehicle_types: { name: string; parent_id: number; price: number }[] };
     expect(fares.vehicle_types[0]).toMatchObject({ name: 'Prime SUV', parent_id: 3, price: 300 });
     expect(fares.vehicle_types.find((t) => t.name === 'Prime Sedan')?.price).toBe(200);
   });
@@ -86,24 +63,24 @@ describe('booking stand-in', () => {
       trip_type: 'One Way',
       vehicle_sub_type_id: '21',
     };
-    const firstFreeId = standIn.state.nextTripId;
-    const answer = await post('trips/save_trip', booking);
+    const firstFreeId = session.standIn.state.nextTripId;
+    const answer = await call('trips/save_trip', booking);
     expect(answer.status).toBe(200);
-    expect(await answer.json()).toEqual({
+    expect(answer.json).toEqual({
       message: 'Trip booked successfully',
       trip_id: firstFreeId,
     });
-    expect(bookedTrips(standIn.state).map((trip) => trip.booking)).toEqual([booking]);
+    expect(bookedTrips(session.standIn.state).map((trip) => trip.booking)).toEqual([booking]);
   });
 
   it.each([
     ['a coordinate that is not a number', { ...route, from_lat: '12.9' }, 'from_lat'],
     ['no trip amount', { ...route, trip_datetime: 'x', trip_type: 'One Way' }, 'trip_amount'],
   ])('refuses a booking with %s', async (_name, body, field) => {
-    const answer = await post('trips/save_trip', body);
+    const answer = await call('trips/save_trip', body);
     expect(answer.status).toBe(422);
-    expect(((await answer.json()) as { errors: object }).errors).toHaveProperty(field);
-    expect(bookedTrips(standIn.state)).toEqual([]);
+    expect((answer.json as { errors: object }).errors).toHaveProperty(field);
+    expect(bookedTrips(session.standIn.state)).toEqual([]);
   });
 
   describe('a booked trip as its detail answers it', () => {
@@ -112,25 +89,22 @@ describe('booking stand-in', () => {
       process.env.TZ = machineZone;
     });
 
-    const detailOf = async (id: unknown) => {
-      const answer = await fetch(`${base}/api/trips/trip_detail/${String(id)}`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
-      const json = (await answer.json()) as { trip_detail: Record<string, unknown>[] };
-      return json.trip_detail[0];
-    };
+    const detailOf = async (id: unknown) =>
+      (await call(`trips/trip_detail/${String(id)}`)).json.trip_detail[0] as Record<
+        string,
+        unknown
+      >;
 
     it('keeps every vehicle sub-type the fares offer', async () => {
-      const fares = await post('get_vehicle_types_from_source_to_destination', {
+      const fares = await call('get_vehicle_types_from_source_to_destination', {
         ...route,
         distance: '34.5 km',
         vehicle_type_id: '2',
       });
-      const offered = ((await fares.json()) as { vehicle_types: Record<string, unknown>[] })
-        .vehicle_types;
+      const offered = (fares.json as { vehicle_types: Record<string, unknown>[] }).vehicle_types;
       expect(offered.length).toBeGreaterThan(1);
       for (const fare of offered) {
-        const booked = await post('trips/save_trip', {
+        const booked = await call('trips/save_trip', {
           ...route,
           trip_amount: String(fare.price),
           trip_datetime: 'Dec 23, 2026 9:45 AM',
@@ -138,7 +112,7 @@ describe('booking stand-in', () => {
           vehicle_type_id: String(fare.parent_id),
           vehicle_sub_type_id: String(fare.id),
         });
-        const { trip_id: id } = (await booked.json()) as { trip_id: number };
+        const { trip_id: id } = booked.json as { trip_id: number };
         expect(await detailOf(id)).toMatchObject({
           vehicle_sub_type_id: fare.id,
           vehicle_sub_type: { name: fare.name, image: fare.image },
@@ -152,7 +126,7 @@ describe('booking stand-in', () => {
       { name: 'UTC', zone: 'UTC' },
     ])('keeps the time the passenger chose with the machine in a zone $name', async ({ zone }) => {
       process.env.TZ = zone;
-      const booked = await post('trips/save_trip', {
+      const booked = await call('trips/save_trip', {
         ...route,
         trip_amount: '900',
         trip_datetime: 'Dec 23, 2026 9:45 AM',
@@ -161,7 +135,7 @@ describe('booking stand-in', () => {
         vehicle_type_id: '2',
         vehicle_sub_type_id: '21',
       });
-      const { trip_id: id } = (await booked.json()) as { trip_id: number };
+      const { trip_id: id } = booked.json as { trip_id: number };
       expect(await detailOf(id)).toMatchObject({
         trip_datetime: '2026-12-23T09:45:00',
         trip_datetime2: '2026-12-24T18:15:00',

@@ -1,38 +1,9 @@
 import { fetch } from 'undici';
-import { buildStandIn, type StandIn } from '../app';
+import { standInSession } from '../test_session';
 import { demoTripIds } from './trips';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  base = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  const answer = await fetch(`${base}/api/customer_login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(standIn.demo).toString(),
-  });
-  token = ((await answer.json()) as { access_token: string }).access_token;
-});
-
-async function call(endpoint: string, body?: unknown, bearer: string | undefined = token) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  const answer = await fetch(`${base}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: (await answer.json()) as Record<string, any> };
-}
+const session = standInSession();
+const { call } = session;
 
 async function messages() {
   const { json } = await call('get_chat_message_api', { astrologer_id: null, chat_id: null });
@@ -68,7 +39,7 @@ describe('the consultation endpoints of the stand-in', () => {
   it('records a stopped chat once, and takes no message after it', async () => {
     expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
     expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(422);
-    expect(standIn.state.stoppedChats).toHaveLength(1);
+    expect(session.standIn.state.stoppedChats).toHaveLength(1);
     expect((await call('send_chat_message_api', { message: 'Hi' })).status).toBe(422);
   });
 
@@ -89,12 +60,12 @@ describe('the consultation endpoints of the stand-in', () => {
       json: { message: 'Thank you for your rating.' },
     });
     expect((await call('reviews/save_review', { ...rating, rating: 9 })).status).toBe(422);
-    expect(standIn.state.consultationRatings).toEqual([
+    expect(session.standIn.state.consultationRatings).toEqual([
       expect.objectContaining({ astrologerId: 'null', rating: 4, message: 'Clear' }),
     ]);
     const review = { trip_id: String(demoTripIds.completed), stars: 5.0, opinion: 'Great' };
     expect((await call('reviews/save_review', review)).status).toBe(200);
-    expect(standIn.state.consultationRatings).toHaveLength(1);
+    expect(session.standIn.state.consultationRatings).toHaveLength(1);
   });
 
   it.each([
@@ -108,8 +79,10 @@ describe('the consultation endpoints of the stand-in', () => {
   });
 
   it('serves the astrologer portraits and nothing else from their folder', async () => {
-    const portrait = await fetch(`${base}/images/astrologers/astrologer_chat.png`);
+    const portrait = await fetch(`${session.base}/images/astrologers/astrologer_chat.png`);
     expect(portrait.headers.get('content-type')).toBe('image/png');
-    expect((await fetch(`${base}/images/astrologers/..%2Fvornika_user.png`)).status).toBe(404);
+    expect((await fetch(`${session.base}/images/astrologers/..%2Fvornika_user.png`)).status).toBe(
+      404,
+    );
   });
 });

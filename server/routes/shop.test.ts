@@ -1,35 +1,8 @@
 import { fetch } from 'undici';
-import { buildStandIn, type StandIn } from '../app';
+import { standInSession } from '../test_session';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  base = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  const answer = await fetch(`${base}/api/customer_login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(standIn.demo).toString(),
-  });
-  token = ((await answer.json()) as { access_token: string }).access_token;
-});
-
-async function call(endpoint: string, body?: unknown) {
-  const answer = await fetch(`${base}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, text: await answer.text() };
-}
+const session = standInSession();
+const { callText: call } = session;
 
 const address = {
   name: 'Ravi Kumar',
@@ -71,7 +44,7 @@ describe('the shop stand-in', () => {
     expect(review.text).toContain('"total_payable_amount":6077.0');
     const history = await call('astro_store_order_history_api');
     expect(history.text.indexOf(`"id":${orderId}`)).toBeGreaterThan(-1);
-    expect(standIn.state.shopOrders.at(-1)).toMatchObject({
+    expect(session.standIn.state.shopOrders.at(-1)).toMatchObject({
       orderStatus: 0,
       address: address && {},
     });
@@ -95,11 +68,11 @@ describe('the shop stand-in', () => {
     const history = async () =>
       (JSON.parse((await call('astro_store_order_history_api')).text) as Record<string, any>)
         .astro_store_order_history as { id: number; order_status: number }[];
-    const unpaid = standIn.state.shopOrders.find((o) => o.orderStatus === 0)!;
+    const unpaid = session.standIn.state.shopOrders.find((o) => o.orderStatus === 0)!;
     expect((await history()).find((row) => row.id === unpaid.id)?.order_status).toBe(0);
     // 1299 + 60 shipping and 18 % tax: 1603.62 rupees.
     const payment = { orderId: unpaid.razorpayOrderNo, amount: 160362, paymentId: 'pay_1' };
-    expect(standIn.gatewayPay(payment)).toEqual({ ok: true, paymentId: 'pay_1' });
+    expect(session.standIn.gatewayPay(payment)).toEqual({ ok: true, paymentId: 'pay_1' });
     expect((await history()).find((row) => row.id === unpaid.id)?.order_status).toBe(1);
     expect(unpaid.paymentId).toBe('pay_1');
   });
@@ -122,7 +95,7 @@ describe('the shop stand-in', () => {
       status: 404,
     },
   ])('serves $name', async ({ path, status }) => {
-    const answer = await fetch(`${base}/images/shop/${path}`);
+    const answer = await fetch(`${session.base}/images/shop/${path}`);
     expect(answer.status).toBe(status);
   });
 });

@@ -1,39 +1,9 @@
-import { fetch } from 'undici';
-import { buildStandIn, type StandIn } from '../app';
+import { standInSession } from '../test_session';
 import { addTrip } from '../trip_store';
 import { demoTripIds } from './trips';
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  base = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  const answer = await fetch(`${base}/api/customer_login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(standIn.demo).toString(),
-  });
-  token = ((await answer.json()) as { access_token: string }).access_token;
-});
-
-async function call(endpoint: string, body?: unknown, bearer: string | undefined = token) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  const answer = await fetch(`${base}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: (await answer.json()) as Record<string, any> };
-}
+const session = standInSession();
+const { call } = session;
 
 const detail = async (id: number | string) =>
   (await call(`trips/trip_detail/${id}`)).json.trip_detail[0] as Record<string, any> | undefined;
@@ -52,7 +22,7 @@ describe('the trip endpoints of the stand-in', () => {
   });
 
   it('maps a trip booked by "trips/save_trip" to its detail', async () => {
-    const trip = addTrip({ state: standIn.state } as never, 1, {
+    const trip = addTrip({ state: session.standIn.state } as never, 1, {
       origin_address: 'A',
       destination_address: 'B',
       distance_from_lat_long_text: '5 km',
@@ -109,17 +79,17 @@ describe('the trip endpoints of the stand-in', () => {
   });
 
   it('refuses a wallet payment the balance does not cover', async () => {
-    standIn.state.walletBalances.set(1, 100);
+    session.standIn.state.walletBalances.set(1, 100);
     const answer = await call('trips/advance_wallet_payment_success_api', {
       trip_id: String(booked),
     });
     expect(answer.json.message).toBe('Insufficient wallet balance.');
-    expect(standIn.state.walletBalances.get(1)).toBe(100);
+    expect(session.standIn.state.walletBalances.get(1)).toBe(100);
   });
 
   it('a reported gateway payment marks the advance paid, and a repeat changes nothing', async () => {
     const order = { orderId: (await detail(booked))!.advance_razorpay_order_no, amount: 15000 };
-    expect(standIn.gatewayPay({ ...order, paymentId: 'pay_T1' }).ok).toBe(true);
+    expect(session.standIn.gatewayPay({ ...order, paymentId: 'pay_T1' }).ok).toBe(true);
     const body = { razorpay_payment_id: 'pay_T1' };
     expect((await call('trips/advance_payment_success_api', body)).json.trip_id).toBe(booked);
     expect((await call('trips/advance_payment_success_api', body)).json.trip_id).toBe(booked);

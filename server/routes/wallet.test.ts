@@ -1,35 +1,9 @@
-import { fetch } from 'undici';
-import { buildStandIn, type StandIn } from '../app';
+import { standInSession } from '../test_session';
 import { demoTripIds } from './trips';
 import { rechargeCheckoutKeyId } from './wallet';
 
-let standIn: StandIn;
-let base: string;
-const token = 'wallet-routes-token';
-
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  base = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  standIn.reset();
-  standIn.state.tokens.set(token, standIn.state.users[0].id);
-});
-
-async function call(endpoint: string, body?: unknown, bearer: string | null = token) {
-  const answer = await fetch(`${base}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, text: await answer.text() };
-}
+const session = standInSession({ token: 'wallet-routes-token' });
+const { callText: call } = session;
 
 async function json(endpoint: string, body?: unknown): Promise<Record<string, any>> {
   return JSON.parse((await call(endpoint, body)).text) as Record<string, any>;
@@ -39,21 +13,6 @@ const balance = async () => (await call('get_wallet_balance_api')).text;
 const ledger = async () => (await json('wallet_transactions_api')).wallet_transactions as any[];
 const listIds = async (key: string) =>
   ((await json(`trips/${key}`))[key] as { id: number }[]).map((row) => row.id);
-
-async function book(amount: string) {
-  return (await json('trips/save_trip', {
-    from_lat: 12.97,
-    from_long: 77.59,
-    to_lat: 13.19,
-    to_long: 77.7,
-    origin_address: 'A',
-    destination_address: 'B',
-    vehicle_sub_type_id: '2',
-    trip_amount: amount,
-    trip_datetime: 'Dec 30, 2026 9:00 AM',
-    trip_type: 'One Way',
-  })) as { trip_id: number };
-}
 
 describe('the wallet endpoints of the stand-in', () => {
   it.each([
@@ -120,7 +79,9 @@ describe('the wallet endpoints of the stand-in', () => {
   it('credits a reported top-up once, even when the same payment is reported twice', async () => {
     const { user_details } = await json('initiate_recharge_api', { amount: '500' });
     const orderId = user_details.razorpay_order_no as string;
-    expect(standIn.gatewayPay({ orderId, amount: 59000, paymentId: 'pay_W1' }).ok).toBe(true);
+    expect(session.standIn.gatewayPay({ orderId, amount: 59000, paymentId: 'pay_W1' }).ok).toBe(
+      true,
+    );
     const report = { razorpay_payment_id: 'pay_W1' };
     expect(await call('recharge_success_api', report)).toEqual({
       status: 200,
@@ -166,7 +127,7 @@ describe('the wallet endpoints of the stand-in', () => {
     expect(await listIds('completed_trips_customer')).toEqual([demoTripIds.completed]);
     expect(await listIds('cancelled_trips_customer')).toEqual([]);
 
-    const { trip_id: newest } = await book('500');
+    const newest = await session.bookTrip('500');
     expect(await listIds('pending_trips_customer')).toEqual([newest, demoTripIds.booked]);
 
     await call('trips/advance_wallet_payment_success_api', { trip_id: String(newest) });

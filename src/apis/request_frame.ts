@@ -109,10 +109,6 @@ export function logAnswer(answer: Answer, ...lines: string[]): void {
   }
 }
 
-export function logStatusAndBody(answer: Answer): void {
-  logAnswer(answer, 'status', 'body');
-}
-
 export function logMap(map: RequestMap): void {
   debugLog(map);
 }

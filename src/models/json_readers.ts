@@ -75,13 +75,6 @@ export function readReal(json: JsonObject, key: string): number | undefined {
   return Number(value.toString());
 }
 
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw wrongType(key, 'true or false');
-  return value;
-}
-
 /** A value of any type, kept as it came (shown as it was written). */
 export function readRaw(json: JsonObject, key: string): JsonValue | undefined {
   return present(json, key);

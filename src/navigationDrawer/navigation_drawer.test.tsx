@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '../platform/key_value_store/key_value_store_impl.fake';
 import { fakePush } from '../platform/push_messaging/push_messaging_impl.fake';
-import { fakeToasts } from '../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../platform/toast.fake';
 import { debugLines } from '../test_support/debug_lines';
 import { navigationRef } from '../main';
 import { renderApp, routeStack, settle } from '../test_support/render_app';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sentByAstrologer, sentByPassenger } from '../../../server/routes/consultations';
 import { navigationRef } from '../../main';
 import { ChatModel } from '../../models/chat_message_model';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import {
   advance,
   fakeTimersWithNetwork,

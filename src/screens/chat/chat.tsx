@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatSendApi, ChatStopApi } from '../../apis/chat';
 import { messageOrDefault, somethingWentWrong } from '../../apis/request_frame';
+import { BackArrow } from '../../components/back_title_bar';
 import { ChatCard } from '../../components/chat_card';
 import { useSingleRequest } from '../../hooks/use_single_request';
 import { debugLog } from '../../debug_log';
@@ -130,14 +131,7 @@ export function ChatScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={leaveAtOnce}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colours.black} />
-        </Pressable>
+        <BackArrow onBack={leaveAtOnce} style={styles.back} />
         <Image
           source={{ uri: settings.chatPortraitUrl }}
           style={styles.avatar}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
 import { airport, distanceText, mgRoad } from '../../test_support/route_fixtures';

@@ -5,7 +5,7 @@ import { navigationRef } from '../../main';
 import { openDialogCount } from '../../platform/dialog_host';
 import { fakeLocation } from '../../platform/location/location_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
-import { fakeProcessExit } from '../../platform/process_exit/process_exit_impl.fake';
+import { fakeProcessExit } from '../../platform/process_exit.fake';
 import { captureBackKey } from '../../test_support/back_key';
 import { debugLines } from '../../test_support/debug_lines';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { jm, yMMMd } from '../../helper/date_format';
-import { fakeDeviceClock } from '../../platform/device_clock/device_clock_impl.fake';
+import { fakeDeviceClock } from '../../platform/device_clock.fake';
 import { fakePickers } from '../../platform/pickers/pickers_impl.fake';
 import { renderApp, settle } from '../../test_support/render_app';
 import { startStandIn } from '../../test_support/stand_in';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { settings } from '../../settings';
 import { advance, fakeTimersWithNetwork, untilTrue } from '../../test_support/async_steps';
 import { debugLines } from '../../test_support/debug_lines';

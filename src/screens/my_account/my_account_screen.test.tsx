@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../main';
 import { openDialogCount } from '../../platform/dialog_host';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';

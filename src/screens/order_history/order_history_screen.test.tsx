@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { jm, yMMMd } from '../../helper/date_format';
 import { navigationRef } from '../../main';
 import { OrderHistoryCallModel } from '../../models/consultation_order_history';
-import { fakeDeviceClock } from '../../platform/device_clock/device_clock_impl.fake';
+import { fakeDeviceClock } from '../../platform/device_clock.fake';
 import { decodeObject } from '../../models/json_readers';
 import { settings } from '../../settings';
 import { debugLines } from '../../test_support/debug_lines';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { settings } from '../../settings';
 import {
   advance,

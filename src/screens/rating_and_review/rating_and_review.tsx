@@ -8,7 +8,7 @@ import { useRequest } from '../../hooks/use_request';
 import { debugLog } from '../../debug_log';
 import type { RatingList } from '../../models/rating_list';
 import { useScreenArguments } from '../../navigation';
-import { StarRating } from '../../platform/star_rating';
+import { StarRating } from '../../components/star_rating';
 import { colours } from '../../theme';
 import { CustomerReviewCard } from './components/customer_review_card';
 import { routeNames } from '../../route_names';

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
 import { useBackToHome } from '../home/back_to_home';
-import { WalletAppBar } from './components/app_bar';
+import { BackTitleBar } from '../../components/back_title_bar';
 import { Body } from './components/body';
 
 export function RechargeScreen() {
@@ -13,7 +13,8 @@ export function RechargeScreen() {
   const toHome = useBackToHome();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <WalletAppBar
+      <BackTitleBar
+        titleColour={colours.black}
         title="Wallet Top-up"
         onBack={toHome}
         action={{

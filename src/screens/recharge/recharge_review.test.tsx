@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rechargeCheckoutKeyId } from '../../../server/routes/wallet';
 import { navigationRef } from '../../main';
 import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { routeNames } from '../../route_names';
 import { settings } from '../../settings';
 import { debugLines } from '../../test_support/debug_lines';

@@ -6,7 +6,7 @@ import { addTrip } from '../../../server/trip_store';
 import { reportPendingPayments } from '../../apis/payment_reports';
 import { navigationRef } from '../../main';
 import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
 import { routeNames } from '../../route_names';

@@ -7,26 +7,13 @@ import { Modal } from 'react-native';
 import { demoTripIds } from '../../../server/routes/trips';
 import { navigationRef } from '../../main';
 import { fakeCheckout } from '../../platform/checkout/checkout_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, routeStack, settle } from '../../test_support/render_app';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { tripJson } from '../../test_support/trip_answer';
 import { openTripScreen, pushTripScreen } from '../../test_support/trip_screens';
 import { eventually } from '../../test_support/async_steps';
-
-// The trip history is not built yet; a stand-in screen takes its name so the back action can land.
-jest.mock('../../routes', () => {
-  const actual = jest.requireActual('../../routes');
-  const { Text: MockText } = jest.requireActual('react-native');
-  function TransactionsStandIn() {
-    return <MockText>Trip history</MockText>;
-  }
-  TransactionsStandIn.routeName = '/transactions';
-  return {
-    routes: () => new Map([...actual.routes(), ['/transactions', TransactionsStandIn]]),
-  };
-});
 
 const standIn = startStandIn();
 const booked = String(demoTripIds.booked);
@@ -434,6 +421,8 @@ describe('ShowSaveTrip answers after the screen was left', () => {
     expect(sentRequests(standIn.current)).toEqual([
       `GET trips/trip_detail/${trip}`,
       `POST ${endpoint}`,
+      // The trip history the back action landed on asks for its first list.
+      'GET trips/pending_trips_customer',
     ]);
     expect(routeStack()).toEqual(['/sign_in', '/transactions']);
     expect(fakeToasts.messages).toEqual([]);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeUrlLauncher } from '../../platform/url_launcher/url_launcher_impl.fake';
+import { fakeUrlLauncher } from '../../platform/url_launcher.fake';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, settle } from '../../test_support/render_app';
 import { signInDemoOverHttp } from '../../test_support/session';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
 import { fakePush } from '../../platform/push_messaging/push_messaging_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 import { eventually } from '../../test_support/async_steps';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { settings } from '../../settings';
 import { debugLines } from '../../test_support/debug_lines';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
 import { fakeMediaPermissions } from '../../platform/media_permissions/media_permissions_impl.fake';
-import { fakeToasts } from '../../platform/toast/toast_impl.fake';
+import { fakeToasts } from '../../platform/toast.fake';
 import { pushScreen } from '../../test_support/navigation_steps';
 import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { sentBodies, signInDemo } from '../../test_support/session';

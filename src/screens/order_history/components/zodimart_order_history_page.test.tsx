@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeCheckout } from '../../../platform/checkout/checkout_impl.fake';
-import { fakeDeviceClock } from '../../../platform/device_clock/device_clock_impl.fake';
+import { fakeDeviceClock } from '../../../platform/device_clock.fake';
 import { routeNames } from '../../../route_names';
 import { settings } from '../../../settings';
 import { advance, fakeTimersWithNetwork, untilTrue } from '../../../test_support/async_steps';

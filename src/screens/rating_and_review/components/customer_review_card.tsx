@@ -7,7 +7,7 @@ import { Text } from '../../../components/text';
 import { imageAsset } from '../../../assets';
 import { debugLog } from '../../../debug_log';
 import type { ReviewList } from '../../../models/review_model';
-import { StarRating } from '../../../platform/star_rating';
+import { StarRating } from '../../../components/star_rating';
 import { colours } from '../../../theme';
 
 /** The wall-clock time of an instant in a named zone, as a local date with those fields. */

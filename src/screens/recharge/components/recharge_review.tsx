@@ -16,7 +16,7 @@ import { useCheckout } from '../../../hooks/use_checkout';
 import { rechargeOptions } from '../../../platform/checkout';
 import { routeNames } from '../../../route_names';
 import { colours } from '../../../theme';
-import { WalletAppBar } from './app_bar';
+import { BackTitleBar } from '../../../components/back_title_bar';
 
 let service: RechargeReviewApi | undefined;
 
@@ -135,7 +135,8 @@ export function RechargeReviewScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <WalletAppBar
+      <BackTitleBar
+        titleColour={colours.black}
         title="Recharge Review"
         onBack={() => navigation.replace(routeNames.RechargeScreen)}
       />

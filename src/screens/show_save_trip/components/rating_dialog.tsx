@@ -4,7 +4,7 @@ import { Text } from '../../../components/text';
 
 import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { debugLog } from '../../../debug_log';
-import { StarRating } from '../../../platform/star_rating';
+import { StarRating } from '../../../components/star_rating';
 import { colours } from '../../../theme';
 import { KeyboardAvoidingDialog } from '../../../components/keyboard_avoiding_area';
 

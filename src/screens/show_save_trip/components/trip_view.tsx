@@ -5,7 +5,7 @@ import { Text } from '../../../components/text';
 
 import { debugLog } from '../../../debug_log';
 import type { ShowTripType } from '../../../models/show_trip';
-import { StarRating } from '../../../platform/star_rating';
+import { StarRating } from '../../../components/star_rating';
 import { settings } from '../../../settings';
 import { colours } from '../../../theme';
 import { dateTimeText } from '../trip_dates';

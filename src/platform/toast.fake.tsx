@@ -1,4 +1,4 @@
-import type { ToastColours, ToastLayer } from './toast';
+import type { ToastColours } from './toast';
 
 class FakeToasts {
   shown: { message: string; colours?: ToastColours }[] = [];
@@ -12,9 +12,8 @@ class FakeToasts {
 
 export const fakeToasts = new FakeToasts();
 
-export const toastLayer: ToastLayer = {
-  showToast(message, colours) {
-    fakeToasts.shown.push({ message, colours });
-  },
-  ToastHost: () => null,
-};
+export function showToast(message: string, colours?: ToastColours) {
+  fakeToasts.shown.push({ message, colours });
+}
+
+export const ToastHost = () => null;

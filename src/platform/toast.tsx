@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/text';
-import { colours as themeColours } from '../../theme';
+import { Text } from '../components/text';
+import { colours as themeColours } from '../theme';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import type { ToastColours, ToastLayer } from './toast';
+export type ToastColours = { backgroundColor?: string; textColor?: string };
 
 const shortDuration = 2000;
 
@@ -25,16 +25,15 @@ const config: ToastConfig = {
   },
 };
 
-function ToastHost() {
+/** Draws the toasts; mounted once, above every screen. */
+export function ToastHost() {
   return <Toast config={config} position="bottom" bottomOffset={48} />;
 }
 
-export const toastLayer: ToastLayer = {
-  showToast(message, colours) {
-    Toast.show({ type: 'plain', text1: message, props: colours, visibilityTime: shortDuration });
-  },
-  ToastHost,
-};
+/** A short message at the bottom of the screen, in the platform's default look unless coloured. */
+export function showToast(message: string, colours?: ToastColours) {
+  Toast.show({ type: 'plain', text1: message, props: colours, visibilityTime: shortDuration });
+}
 
 const styles = StyleSheet.create({
   toast: {

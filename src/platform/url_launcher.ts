@@ -1,7 +1,10 @@
-export type UrlLauncherLayer = {
-  canLaunchUrl(url: string): Promise<boolean>;
-  launchUrl(url: string): Promise<void>;
-};
+import { Linking } from 'react-native';
+
+export const canLaunchUrl = (url: string) => Linking.canOpenURL(url);
+
+export async function launchUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
 
 /** Digits with the usual separators, an optional leading "+", at least three digits. */
 const phoneCharacters = /^\+?[\d\s().-]+$/;

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { colours } from '../../theme';
+import { colours } from '../theme';
 
 // Dialogs are drawn by one host outside the navigation container, above every
 // screen, newest on top.

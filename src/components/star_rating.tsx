@@ -1,7 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
-import type { StarRatingLayer, StarRatingProps } from './star_rating';
+export type StarRatingProps = {
+  rating: number;
+  starCount?: number;
+  starSize: number;
+  spacing?: number;
+  fillColour: string;
+  outlineColour?: string;
+  /** Draws half stars for values between whole ones. */
+  allowHalf?: boolean;
+  /** Without it the control is read-only. */
+  onRatingChanged?: (value: number) => void;
+};
 
 function starIcon(position: number, rating: number, allowHalf: boolean) {
   if (rating >= position) return 'star' as const;
@@ -9,7 +20,7 @@ function starIcon(position: number, rating: number, allowHalf: boolean) {
   return 'star-border' as const;
 }
 
-function StarRating({
+export function StarRating({
   rating,
   starCount = 5,
   starSize,
@@ -61,5 +72,3 @@ function StarRating({
     </View>
   );
 }
-
-export const starRating: StarRatingLayer = { StarRating };

@@ -1,4 +1,4 @@
-import { deviceClock } from './device_clock_impl.web';
+import { uses24HourClock } from './device_clock.web';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,6 +14,6 @@ describe("the browser's clock", () => {
     jest
       .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
       .mockReturnValue(options as Intl.ResolvedDateTimeFormatOptions);
-    expect(deviceClock.uses24HourClock()).toBe(h24);
+    expect(uses24HourClock()).toBe(h24);
   });
 });

@@ -28,11 +28,11 @@ import {
   onPushMessageOpenedApp,
   type PushMessage,
 } from './platform/push_messaging';
-import { appLinking, drawnScreen, isBackAction, wayOutWhenAlone } from './navigation';
+import { appLinking, isBackAction, screenLoading, wayOutWhenAlone } from './navigation';
 import { ToastHost } from './platform/toast';
 import { reportKeptPayments, routes } from './routes';
 import { appBarTitleStyle, colours, theme } from './theme';
-import { routeNames, type RouteName } from './route_names';
+import { routeNames, routeOfName, type RouteName } from './route_names';
 
 /** The push service calls this for messages that arrive while the app is not in front. */
 export async function _messageHandler(message: PushMessage): Promise<void> {
@@ -135,14 +135,18 @@ export function MyApp({
   initialRouteName = routeNames.SplashScreen,
   followsAddress = false,
 }: MyAppProps) {
-  // Fixed for the app's life: a screen that is drawn keeps its component as modules arrive.
-  const [stackScreens] = useState(() =>
-    [...routes()].map(([name, screen]) => ({
-      name,
-      component: drawnScreen(screen),
-      options: screen.options,
-    })),
-  );
+  // Fixed for the app's life: the navigator asks for a screen's component when it first draws it.
+  const [stack] = useState(() => {
+    const loading = screenLoading();
+    return {
+      layout: loading.layout,
+      screens: [...routes()].map(([name, screen]) => ({
+        name,
+        getComponent: () => loading.componentOf(screen),
+        options: routeOfName.get(name)?.options,
+      })),
+    };
+  });
   useEffect(() => {
     // Nothing waits for the fonts: texts change face when they arrive.
     loadAsync(appFonts).catch((error: unknown) => debugLog(error));
@@ -181,7 +185,7 @@ export function MyApp({
           initialRouteName={initialRouteName}
           screenOptions={({ route, navigation }) => {
             // A screen that draws its own title bar draws its own arrow.
-            const ownBar = routes().get(route.name as RouteName)?.options?.headerShown === false;
+            const ownBar = routeOfName.get(route.name as RouteName)?.options?.headerShown === false;
             const wayOut = ownBar ? undefined : wayOutWhenAlone(route, navigation);
             return {
               ...screenOptions,
@@ -199,6 +203,7 @@ export function MyApp({
                 : {}),
             };
           }}
+          screenLayout={stack.layout}
           screenListeners={{
             // A back action (the browser's back on the web) closes the dialog on
             // top before it leaves any screen, as the phone's back key does.
@@ -209,8 +214,8 @@ export function MyApp({
             },
           }}
         >
-          {stackScreens.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
+          {stack.screens.map(({ name, getComponent, options }) => (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -7,18 +7,20 @@ import {
   useRoute,
   type LinkingOptions,
 } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
+  createContext,
   createElement,
+  lazy,
+  Suspense,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 
@@ -27,35 +29,45 @@ import { Text } from './components/text';
 import { debugLog } from './debug_log';
 import { closeTopDialogFor } from './platform/dialog_host';
 
-import { routeNames, routeTableNames, type RouteName, type RouteParams } from './route_names';
+import {
+  routeNames,
+  routeOfName,
+  routeTableNames,
+  type AppRoute,
+  type RouteName,
+  type RouteParams,
+} from './route_names';
 import { colours } from './theme';
 
 /** A screen of the route table: a view with its static route name. */
-export type ScreenClass = ComponentType<object> & {
-  routeName: RouteName;
-  options?: NativeStackNavigationOptions;
-};
+export type ScreenClass = ComponentType<object> & { routeName: RouteName };
 
 export type AppNavigation = NativeStackNavigationProp<RouteParams>;
 
-/** A screen whose module is loaded when it is first drawn; its header options are known before. */
-export type LazyScreenClass = ScreenClass & {
+/** A screen whose module comes later: the navigator draws React's lazy component of it till then. */
+export type LazyScreen = {
+  routeName: RouteName;
   load: () => Promise<ScreenClass>;
   /** The screen itself once its module has arrived. */
   loaded: () => ScreenClass | undefined;
+  /** The lazy component, made anew once a download has failed. */
+  lazy: () => ComponentType<object>;
 };
 
-export function isLazyScreen(screen: ScreenClass): screen is LazyScreenClass {
+/** What the table's route draws: its screen where its module is at hand, else its loader. */
+export type RouteScreen = ScreenClass | LazyScreen;
+
+export function isLazyScreen(screen: RouteScreen): screen is LazyScreen {
   return 'load' in screen;
 }
 
 export function lazyScreen(
   routeName: RouteName,
-  options: NativeStackNavigationOptions,
   importScreen: () => Promise<ScreenClass>,
-): LazyScreenClass {
+): LazyScreen {
   let loaded: ScreenClass | undefined;
   let loading: Promise<ScreenClass> | undefined;
+  let lazyComponent: ComponentType<object> | undefined;
   const load = () =>
     (loading ??= importScreen().then(
       (screen) => {
@@ -65,62 +77,93 @@ export function lazyScreen(
         return screen;
       },
       (error: unknown) => {
-        // A download that failed (a dropped connection) is tried again on the next request.
+        // A download that failed (a dropped connection) is tried again on the next request;
+        // React keeps a lazy component's failure, so the next one is a new component.
         loading = undefined;
+        lazyComponent = undefined;
         throw error;
       },
     ));
-  function LazyScreen(props: object) {
-    // Chosen once per screen, so that it is not drawn again from scratch when its module arrives.
-    const [ready, setReady] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (ready) return undefined;
-      let shown = true;
+  const lazyOf = () =>
+    lazy<ComponentType<object>>(() =>
       load().then(
-        (screen) => {
-          if (shown) setReady(() => screen);
-        },
+        (screen) => ({ default: screen }),
         (error: unknown) => {
           debugLog(error);
-          if (shown) setFailed(true);
+          return { default: FailedDownload };
         },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [ready, attempt]);
-    if (ready) return createElement(ready, props);
-    if (!failed) return createElement(View, { style: blank });
-    return createElement(
-      View,
-      { style: [blank, failedStyle] },
-      createElement(Text, null, somethingWentWrong),
-      createElement(
-        Pressable,
-        {
-          accessibilityRole: 'button',
-          style: retryStyle,
-          onPress: () => {
-            setFailed(false);
-            setAttempt((value) => value + 1);
-          },
-        },
-        createElement(Text, { style: { color: colours.white } }, 'Try again'),
       ),
     );
-  }
-  LazyScreen.displayName = `Lazy(${routeName})`;
-  return Object.assign(LazyScreen, { routeName, options, load, loaded: () => loaded });
+  return { routeName, load, loaded: () => loaded, lazy: () => (lazyComponent ??= lazyOf()) };
 }
 
 /**
- * What the navigator draws for a table entry: the screen itself once its module is in (always so
- * on phones), else its loader.
+ * What a navigator draws for a table entry: the screen itself once its module is in (always so
+ * on phones), else its lazy component.
  */
-export function drawnScreen(screen: ScreenClass): ScreenClass {
-  return isLazyScreen(screen) ? (screen.loaded() ?? screen) : screen;
+export function drawnScreen(screen: RouteScreen): ComponentType<object> {
+  if (!isLazyScreen(screen)) return screen;
+  return screen.loaded() ?? screen.lazy();
+}
+
+/** Draws the screen's route again, with a new lazy component of its screen. */
+const RetryContext = createContext(() => {});
+
+function FailedDownload() {
+  const retry = useContext(RetryContext);
+  return createElement(
+    View,
+    { style: [blank, failedStyle] },
+    createElement(Text, null, somethingWentWrong),
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', style: retryStyle, onPress: retry },
+      createElement(Text, { style: { color: colours.white } }, 'Try again'),
+    ),
+  );
+}
+
+/** A blank while the screen's module loads. */
+function ScreenLoading({ children, forget }: { children?: ReactNode; forget: () => void }) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    forget();
+    setAttempt((value) => value + 1);
+  }, [forget]);
+  return createElement(
+    RetryContext.Provider,
+    { value: retry },
+    createElement(
+      Suspense,
+      { key: attempt, fallback: createElement(View, { style: blank }) },
+      children,
+    ),
+  );
+}
+
+/**
+ * The components one navigator draws and the layout that waits for them. Each route's
+ * component is chosen when it is first drawn and kept, so that a drawn screen is not drawn again
+ * from scratch when its module arrives.
+ */
+export function screenLoading() {
+  const chosen = new Map<string, ComponentType<object>>();
+  return {
+    componentOf(screen: RouteScreen): ComponentType<object> {
+      let component = chosen.get(screen.routeName);
+      if (!component) {
+        component = drawnScreen(screen);
+        chosen.set(screen.routeName, component);
+      }
+      return component;
+    },
+    layout({ route, children }: { route: { name: string }; children: ReactNode }) {
+      const forget = () => {
+        chosen.delete(route.name);
+      };
+      return createElement(ScreenLoading, { forget }, children);
+    },
+  };
 }
 
 const blank = { flex: 1, backgroundColor: colours.white };
@@ -207,22 +250,9 @@ export function useBackHandler(onBack: () => Promise<boolean>): void {
   );
 }
 
-/** The screens a signed-out passenger may open; every other screen needs the session. */
-const signedOutRoutes: readonly RouteName[] = [
-  routeNames.SplashScreen,
-  routeNames.OnBoardingScreen,
-  routeNames.SignInScreen,
-  routeNames.SignInMobileScreen,
-  routeNames.ForgotPasswordScreen,
-  routeNames.LoginSuccessScreen,
-  routeNames.SignUpScreen,
-  routeNames.MobileScreen,
-  routeNames.OtpScreen,
-  routeNames.CompleteProfileScreen,
-];
-
+/** A signed-out passenger may open only the table's signed-out screens. */
 export function needsSession(name: RouteName): boolean {
-  return !signedOutRoutes.includes(name);
+  return routeOfName.get(name)?.signedOut !== true;
 }
 
 /**
@@ -259,34 +289,15 @@ export function wayOutWhenAlone(
   };
 }
 
-type AddressArgument = { name: string; kind: 'whole number' | 'text' };
+type AddressArgument = NonNullable<AppRoute['address']>[number];
 
 /**
- * The plain ids that screens are pushed with, which their addresses carry: the
- * first as a path segment after the route name ("/showSaveTrip/103"), the
- * others as query fields. The places and the distance answer of the booking
- * road are not ids and never travel in an address.
+ * The plain ids that screens are pushed with, which their addresses carry. The places and the
+ * distance answer of the booking road are not ids and never travel in an address.
  */
-const addressArguments: Partial<Record<RouteName, readonly AddressArgument[]>> = {
-  [routeNames.ShowSaveTrip]: [{ name: 'tripId', kind: 'text' }],
-  [routeNames.ZodimartSingleCategory]: [{ name: 'categoryId', kind: 'whole number' }],
-  [routeNames.ZodimartProductDetailScreen]: [{ name: 'productId', kind: 'whole number' }],
-  [routeNames.AstrologerProductWiseScreen]: [{ name: 'productId', kind: 'whole number' }],
-  [routeNames.AddressScreen]: [
-    { name: 'productId', kind: 'whole number' },
-    { name: 'astrologerId', kind: 'whole number' },
-    { name: 'astrologerProductId', kind: 'whole number' },
-  ],
-  [routeNames.AddressFormScreen]: [
-    { name: 'productId', kind: 'whole number' },
-    { name: 'astrologerId', kind: 'whole number' },
-  ],
-  [routeNames.OrderReviewScreen]: [{ name: 'orderId', kind: 'whole number' }],
-  [routeNames.OrderDetailScreen]: [
-    { name: 'orderId', kind: 'whole number' },
-    { name: 'status', kind: 'whole number' },
-  ],
-};
+function addressArguments(name: RouteName): readonly AddressArgument[] | undefined {
+  return routeOfName.get(name)?.address;
+}
 
 /** A screen as an address names it: its route and the ids it was pushed with. */
 export type AddressedScreen = { name: RouteName; params?: Record<string, string | number> };
@@ -306,7 +317,7 @@ export function screenOfAddress(path: string): AddressedScreen | undefined {
   const [, head = '', ...rest] = rooted.split('/');
   const name = Object.values(routeNames).find((route) => route === `/${head}`);
   if (name === undefined || rest.length > 1) return undefined;
-  const wanted = addressArguments[name];
+  const wanted = addressArguments(name);
   const inTable = routeTableNames.includes(name);
   const segment = rest[0];
   if (!wanted) return inTable && (segment === undefined || segment === '') ? { name } : undefined;
@@ -343,7 +354,7 @@ export function addressOf(route: { name: string; params?: object }): string {
   if (route.name === routeNames.SplashScreen && typeof params.address === 'string') {
     return params.address;
   }
-  const wanted = addressArguments[route.name as RouteName] ?? [];
+  const wanted = addressArguments(route.name as RouteName) ?? [];
   const [first, ...others] = wanted;
   let path = route.name;
   const firstValue = first && params[first.name];

@@ -1,8 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawnScreen, isLazyScreen, lazyScreen, type ScreenClass } from './navigation';
-import { routeTableNames, type RouteName } from './route_names';
+import {
+  drawnScreen,
+  isLazyScreen,
+  lazyScreen,
+  screenLoading,
+  type LazyScreen,
+  type RouteScreen,
+  type ScreenClass,
+} from './navigation';
+import { routeOfName, routeTableNames, type RouteName } from './route_names';
 import { routeScreens, routes, routeTable } from './routes';
 import { AddressScreen } from './screens/address/address_screen';
 import { AddressFormScreen } from './screens/address_form/address_form_screen';
@@ -82,8 +92,21 @@ const tableRoutes: { name: RouteName; screenClass: ScreenClass }[] = [
 ];
 
 /** The screen class a table entry draws, loading its module if it comes on demand. */
-async function screenOf(entry: ScreenClass | undefined): Promise<ScreenClass | undefined> {
+async function screenOf(entry: RouteScreen | undefined): Promise<ScreenClass | undefined> {
   return entry && isLazyScreen(entry) ? entry.load() : entry;
+}
+
+/** Draws one screen loaded on demand in a navigator of its own, as the app's stack draws it. */
+function renderLazyScreen(entry: LazyScreen) {
+  const loading = screenLoading();
+  const Stack = createNativeStackNavigator();
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={loading.layout}>
+        <Stack.Screen name={entry.routeName} getComponent={() => loading.componentOf(entry)} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 describe('routes', () => {
@@ -116,14 +139,14 @@ describe('routes', () => {
     const onDemand = routeScreens.filter(isLazyScreen).map(({ routeName }) => routeName);
     expect(onDemand).toEqual(routeScreens.slice(1).map(({ routeName }) => routeName));
     expect(routes().get('/splash')).toBe(SplashScreen);
-    expect(routes().get('/transactions')?.options).toEqual({
+    expect(routeOfName.get('/transactions')?.options).toEqual({
       title: 'History',
       headerTitleStyle: { color: '#000000', fontFamily: 'Muli' },
     });
   });
 
   it('gives every app bar that styles its own title the theme font', () => {
-    const styled = routeScreens.flatMap(({ routeName, options }) => {
+    const styled = [...routeOfName].flatMap(([routeName, { options }]) => {
       const title = options && 'headerTitleStyle' in options ? options.headerTitleStyle : undefined;
       return title ? [[routeName, title] as const] : [];
     });
@@ -143,20 +166,16 @@ describe('routes', () => {
       },
       { routeName: '/video' as const },
     );
-    const LazyLate = lazyScreen(
-      '/video',
-      { headerShown: false },
-      () => new Promise((resolve) => (arrive = resolve)),
-    );
-    const first = render(<LazyLate />);
+    const LazyLate = lazyScreen('/video', () => new Promise((resolve) => (arrive = resolve)));
+    const first = renderLazyScreen(LazyLate);
     expect(screen.queryByText('Late screen')).toBeNull();
-    expect(drawnScreen(LazyLate)).toBe(LazyLate);
+    expect(drawnScreen(LazyLate)).toBe(LazyLate.lazy());
     await act(async () => arrive(Late));
     expect(screen.getByText('Late screen')).toBeOnTheScreen();
     expect(drawnScreen(LazyLate)).toBe(Late);
     first.unmount();
     // Once loaded, a new one draws at once.
-    render(<LazyLate />);
+    renderLazyScreen(LazyLate);
     expect(screen.getByText('Late screen')).toBeOnTheScreen();
     expect(mounts).toEqual(['mounted', 'mounted']);
   });
@@ -164,11 +183,11 @@ describe('routes', () => {
   it('a download that fails says so, and "Try again" loads the screen after all', async () => {
     const Late = Object.assign(() => <Text>Late screen</Text>, { routeName: '/video' as const });
     let attempts = 0;
-    const LazyLate = lazyScreen('/video', {}, () => {
+    const LazyLate = lazyScreen('/video', () => {
       attempts += 1;
       return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Late);
     });
-    render(<LazyLate />);
+    renderLazyScreen(LazyLate);
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Late screen')).toBeOnTheScreen();
@@ -177,7 +196,7 @@ describe('routes', () => {
 
   it('refuses a module whose screen is named for another route', async () => {
     const Wrong = Object.assign(() => null, { routeName: '/otp' as const });
-    const entry = lazyScreen('/video', {}, () => Promise.resolve(Wrong));
+    const entry = lazyScreen('/video', () => Promise.resolve(Wrong));
     await expect(entry.load()).rejects.toThrow('The screen loaded for /video is named /otp');
   });
 

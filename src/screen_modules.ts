@@ -1,5 +1,5 @@
-// Every screen but the splash: the web build holds them in one script, which loads after the
-// splash has drawn.
+// Every screen but the splash, under its key in the route table: the web build holds them in one
+// script, which loads after the splash has drawn.
 export { OnBoardingScreen } from './screens/on_boarding/onboarding_screen';
 export { SignInScreen } from './screens/sign_in/sign_in_screen';
 export { SignInMobileScreen } from './screens/sign_in/sign_in_screen';

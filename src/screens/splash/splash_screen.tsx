@@ -116,7 +116,6 @@ export function SplashScreen() {
   );
 }
 SplashScreen.routeName = routeNames.SplashScreen;
-SplashScreen.options = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

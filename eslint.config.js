@@ -80,11 +80,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme.ts', 'src/routes.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme.ts'],
     rules: { 'no-restricted-syntax': ['error', appBarTitleOwnStyle, colourOutsideTheme] },
   },
   {
-    files: ['src/theme.ts', 'src/routes.ts'],
+    files: ['src/theme.ts'],
     rules: { 'no-restricted-syntax': ['error', appBarTitleOwnStyle] },
   },
   {

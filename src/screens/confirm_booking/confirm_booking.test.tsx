@@ -230,7 +230,9 @@ describe('ConfirmBooking', () => {
 
   describe('one booking at a time in the whole app', () => {
     it('going back from a slow booking and confirming again books one trip and opens it', async () => {
-      standIn.current.fault('trips/save_trip', { delayMs: 300, times: 1 });
+      // Long enough that the second confirmation comes while the first booking is still out,
+      // however busy the machine.
+      standIn.current.fault('trips/save_trip', { delayMs: 2000, times: 1 });
       await open();
       fireEvent.press(confirm());
       await settle(20);

@@ -227,7 +227,11 @@ export const appRoutes = routeList({
     options: {
       title: 'Astrologers List',
       headerTitleAlign: 'left',
-      headerTitleStyle: appBarTitleStyle({ color: colours.deepOrange, fontSize: 22, fontWeight: 'bold' }),
+      headerTitleStyle: appBarTitleStyle({
+        color: colours.deepOrange,
+        fontSize: 22,
+        fontWeight: 'bold',
+      }),
     },
   },
   SuccessRejectScreen: {

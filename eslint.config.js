@@ -2,34 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-const { createHash } = require('node:crypto');
-const importRules = require('eslint-plugin-import').rules;
-
-// import/no-cycle looks up every module it walks through in a cache keyed by the file's language
-// options, which the plugin turns into JSON on each look-up: the parser and the globals, about
-// 35 KB, hundreds of thousands of times a run (import-js/eslint-plugin-import#3148). The rule
-// gets the same options, whose JSON is the digest of that text, worked out once per options.
-const digests = new WeakMap();
-function withLanguageOptionsDigest(languageOptions) {
-  let keyed = digests.get(languageOptions);
-  if (!keyed) {
-    const text = JSON.stringify(languageOptions, (_, value) =>
-      typeof value === 'function' ? String(value) : value,
-    );
-    const digest = createHash('sha256').update(text).digest('hex');
-    keyed = Object.defineProperty({ ...languageOptions }, 'toJSON', { value: () => digest });
-    digests.set(languageOptions, keyed);
-  }
-  return keyed;
-}
-const noCycle = importRules['no-cycle'];
-importRules['no-cycle'] = {
-  ...noCycle,
-  create(context) {
-    const languageOptions = withLanguageOptionsDigest(context.languageOptions);
-    return noCycle.create(Object.create(context, { languageOptions: { value: languageOptions } }));
-  },
-};
+const importX = require('eslint-plugin-import-x');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // An app bar's title style replaces the navigator's whole, font and all.
 const appBarTitleOwnStyle = {
@@ -45,8 +19,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // Screens import route names from the leaf, never another screen.
-    rules: { 'import/no-cycle': 'error' },
+    // Screens import route names from the leaf, never another screen. import-x resolves as Expo's
+    // configuration does, and walks only the app's own modules: no package imports the app.
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': allExtensions,
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: allExtensions })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Texts and text fields draw through the app's own, which carry the theme's font (and the

@@ -20,11 +20,6 @@ type Step = {
   needs?: string[];
   /** Leave out the output of a passing run (the exports' asset lists). */
   quiet?: boolean;
-  /**
-   * How far off the longest road (web build, then journeys) the step is: the steps beside it run
-   * at a lower priority (a higher nice value), so the road gets the machine when it needs it.
-   */
-  nice?: number;
   detail(outcome: Outcome): string;
 };
 
@@ -39,13 +34,11 @@ function readJson<T>(file: string): T | undefined {
 const verdict = (passed: string) => (outcome: Outcome) => (outcome.ok ? passed : 'failed');
 
 const steps: Step[] = [
-  { name: 'type check', script: ['typecheck'], nice: 5, detail: verdict('clean') },
-  { name: 'lint', script: ['lint'], nice: 10, detail: verdict('clean') },
+  { name: 'type check', script: ['typecheck'], detail: verdict('clean') },
+  { name: 'lint', script: ['lint'], detail: verdict('clean') },
   {
     name: 'unit and screen tests',
-    // Half the cores: on a fresh clone more workers end no sooner (they wait on the same first
-    // transforms), and take the machine from the steps beside them.
-    script: ['test:unit', '--', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
+    script: ['test:unit', '--', '--ci', '--json', `--outputFile=${jestReport}`],
     detail: () => {
       const report = readJson<{
         numPassedTests: number;
@@ -62,14 +55,12 @@ const steps: Step[] = [
     name: 'phone bundles',
     script: ['build:phones'],
     quiet: true,
-    nice: 5,
     detail: verdict('built'),
   },
   {
     // What the phone builds are given (manifest, property list); the Jest tests assert it.
     name: 'phone configuration',
     script: ['phone:config'],
-    nice: 5,
     detail: verdict('resolved'),
   },
   {
@@ -89,10 +80,9 @@ const steps: Step[] = [
   },
 ];
 
-function runScript(script: string[], nice = 0): Promise<Outcome> {
+function runScript(script: string[]): Promise<Outcome> {
   const started = Date.now();
   const command = ['npm', 'run', '--silent', ...script];
-  if (nice > 0 && process.platform !== 'win32') command.unshift('nice', '-n', String(nice));
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     const child = spawn(command[0], command.slice(1), {
@@ -128,7 +118,7 @@ async function main() {
         (step.needs ?? []).map((name) => start(steps.find((other) => other.name === name)!)),
       );
       if (!needed.every((outcome) => outcome?.ok)) return undefined;
-      const outcome = await runScript(step.script, step.nice);
+      const outcome = await runScript(step.script);
       const shown = outcome.ok && step.quiet ? '' : outcome.output.trimEnd();
       console.log(
         `\n── ${step.name}: ${outcome.ok ? 'passed' : 'FAILED'} in ${outcome.seconds.toFixed(1)} s ──`,

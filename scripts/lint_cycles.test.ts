@@ -41,9 +41,9 @@ describe('the lint configuration', () => {
     for (const [name, text] of Object.entries(files)) writeFileSync(path.join(folder, name), text);
 
     expect(lint(folder, Object.keys(files))).toEqual({
-      'first.ts': ['import/no-cycle'],
-      'second.ts': ['import/no-cycle'],
-      'third.tsx': ['import/no-cycle'],
+      'first.ts': ['import-x/no-cycle'],
+      'second.ts': ['import-x/no-cycle'],
+      'third.tsx': ['import-x/no-cycle'],
       'leaf.ts': [],
     });
   });

@@ -46,12 +46,7 @@ async function withFakeCamera(world: World, run: (page: Page) => Promise<void>) 
   });
   let context: BrowserContext | undefined;
   try {
-    const login = await fetch(`${world.base}/api/customer_login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ ...world.standIn.demo, fcm_token: '' }).toString(),
-    });
-    const { access_token: token } = (await login.json()) as { access_token: string };
+    const token = await world.demoToken();
     context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       timezoneId: 'Asia/Kolkata',

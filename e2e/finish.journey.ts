@@ -173,12 +173,7 @@ export const finishJourneys: Journey[] = [
       });
       try {
         // The screen is behind sign-in: the new browser's tab starts with the demo's session.
-        const login = await fetch(`${world.base}/api/customer_login`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({ ...world.standIn.demo, fcm_token: '' }).toString(),
-        });
-        const { access_token: token } = (await login.json()) as { access_token: string };
+        const token = await world.demoToken();
         await context.addInitScript(
           (value) => window.sessionStorage.setItem('token', value),
           token,

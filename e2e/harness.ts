@@ -79,6 +79,17 @@ export class World {
     await visible(page.getByText('Set destination on map'));
   }
 
+  /** Signs the demo passenger in over the stand-in's API, as sign-in would; the token. */
+  async demoToken(): Promise<string> {
+    const login = await fetch(`${this.base}/api/customer_login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ...this.standIn.demo, fcm_token: '' }).toString(),
+    });
+    const { access_token: token } = (await login.json()) as { access_token: string };
+    return token;
+  }
+
   async screenshot(name: string) {
     const folder = path.resolve(__dirname, 'artifacts');
     await this.page.screenshot({ path: path.join(folder, `${name}.png`) });

@@ -3,13 +3,8 @@ import type { Journey, World } from './harness';
 
 /** Books a one-way trip over the stand-in's API, as the booking road would; its id. */
 async function bookTripOverHttp(world: World): Promise<number> {
-  const { standIn, base } = world;
-  const login = await fetch(`${base}/api/customer_login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...standIn.demo, fcm_token: '' }).toString(),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const { base } = world;
+  const token = await world.demoToken();
   const booking = await fetch(`${base}/api/trips/save_trip`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

@@ -6,9 +6,6 @@ import { SplashScreen } from './screens/splash/splash_screen';
 
 const screens = () => import('./screen_modules');
 
-/** Reports the gateway payments kept on the device; its code comes in the screens' script. */
-export const reportKeptPayments = () => screens().then((module) => module.reportPendingPayments());
-
 /** The screens of the web build's first script; every other comes in one script of its own. */
 const firstScreens = { SplashScreen } satisfies Partial<Record<ScreenName, ScreenClass>>;
 
@@ -27,7 +24,13 @@ export const routeScreens: readonly RouteScreen[] = (Object.keys(appRoutes) as S
   (name) => (isFirstScreen(name) ? firstScreens[name] : laterScreen(name)),
 );
 
+let screensStarted: () => void = () => undefined;
+const screensStart = new Promise<void>((resolve) => {
+  screensStarted = resolve;
+});
+
 const loadAll = () => {
+  screensStarted();
   for (const screen of routeScreens) if (isLazyScreen(screen)) void screen.load();
 };
 // A phone's bundle holds every module already: each screen is made ready at start, so none draws
@@ -35,6 +38,13 @@ const loadAll = () => {
 // loads while it shows, once it has drawn.
 if (Platform.OS !== 'web') loadAll();
 else setTimeout(loadAll, 1000);
+
+/**
+ * Reports the gateway payments kept on the device. Its code comes in the screens' script, so on
+ * the web it waits for that script's turn and never holds up the first screen.
+ */
+export const reportKeptPayments = () =>
+  screensStart.then(screens).then((module) => module.reportPendingPayments());
 
 /** The route table: each screen under its route name; two screens of one name are refused. */
 export function routeTable(screens: readonly RouteScreen[]): ReadonlyMap<RouteName, RouteScreen> {

@@ -113,7 +113,7 @@ export function isOrderPaid(orderId: string | null | undefined): boolean {
 }
 
 /** What the device keeps, once the queue of changes has run. */
-export async function keptPayments(): Promise<KeptPayment[]> {
+async function keptPayments(): Promise<KeptPayment[]> {
   await loadKept();
   await storeQueue;
   return kept;

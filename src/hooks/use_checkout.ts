@@ -18,8 +18,6 @@ export type CheckoutEvents = {
   onError?: (failure: PaymentFailure) => void;
 };
 
-export type OpenOutcome = 'opened' | 'refused' | 'paid';
-
 /**
  * One paying screen's checkout: the client lives as long as the screen, its three events show
  * their toasts, a payment is kept on the device before the screen hears of it, and no order is
@@ -60,20 +58,19 @@ export function useCheckout(events: CheckoutEvents) {
     };
   }, []);
 
-  const open = useCallback((options: CheckoutOptions): OpenOutcome => {
+  const open = useCallback((options: CheckoutOptions) => {
     if (isOrderPaid(options.order_id)) {
       // The gateway would take no second payment for it either; the passenger hears why.
       showToast('This order has already been paid.');
-      return 'paid';
+      return;
     }
     try {
       client.current?.open(options);
     } catch {
       debugLog('Error: e');
-      return 'refused';
+      return;
     }
     opened.current = options;
-    return 'opened';
   }, []);
 
   return useMemo(() => ({ open }), [open]);

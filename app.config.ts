@@ -26,9 +26,12 @@ const settingValues: Record<string, string | undefined> = {
   chatPortraitUrl: process.env.EXPO_PUBLIC_CHAT_PORTRAIT_URL,
   consultationPortraitUrl: process.env.EXPO_PUBLIC_CONSULTATION_PORTRAIT_URL,
 };
-const settingsFromBuild = Object.fromEntries(
+const settingsFromBuild: Record<string, string | boolean> = Object.fromEntries(
   Object.entries(settingValues).filter((entry): entry is [string, string] => Boolean(entry[1])),
 );
+// Phones take payments through the gateway's SDK unless a development build asks for the
+// simulated sheet that pays at the stand-in's gateway.
+if (process.env.EXPO_PUBLIC_SIMULATED_CHECKOUT === '1') settingsFromBuild.simulatedCheckout = true;
 
 // The phone builds need two things of the maintainer that have no stand-in: the maps key, which
 // the Android map draws with, and the push credentials file of the Android build.

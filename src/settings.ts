@@ -27,6 +27,11 @@ export type Settings = {
   chatPortraitUrl: string;
   /** The fixed portrait of every consultation history card. */
   consultationPortraitUrl: string;
+  /**
+   * Phones pay through the gateway's own SDK; this chooses the simulated sheet there instead,
+   * for development against the stand-in. The web build always uses the sheet.
+   */
+  simulatedCheckout: boolean;
 };
 
 const standIn = 'http://127.0.0.1:8080/';
@@ -46,9 +51,12 @@ const defaults: Settings = {
   avatarUrl: `${standIn}images/avatar.png`,
   chatPortraitUrl: `${standIn}images/astrologers/astrologer_chat.png`,
   consultationPortraitUrl: `${standIn}images/astrologers/astrologer_card.png`,
+  simulatedCheckout: false,
 };
 
-const addressSettings: (keyof Settings)[] = [
+type TextSetting = Exclude<keyof Settings, 'simulatedCheckout'>;
+
+const addressSettings: TextSetting[] = [
   'apiBaseUrl',
   'vehicleImageFolder',
   'shopImageHost',
@@ -86,7 +94,7 @@ function sameOriginOnWeb(value: string): string {
 }
 
 // Every endpoint path is appended to these, so each must end with "/".
-const folderSettings: (keyof Settings)[] = [
+const folderSettings: TextSetting[] = [
   'apiBaseUrl',
   'vehicleImageFolder',
   'shopImageHost',
@@ -103,8 +111,14 @@ function buildSettings(): Settings {
   const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
   const result = { ...defaults };
   for (const [name, value] of Object.entries(fromBuild)) {
+    if (name === 'simulatedCheckout') {
+      result.simulatedCheckout = value === true;
+      continue;
+    }
     // A variable left unset at build time keeps the default.
-    if (typeof value === 'string' && value.length > 0) result[name as keyof Settings] = value;
+    if (typeof value === 'string' && value.length > 0) {
+      (result as Record<string, unknown>)[name] = value;
+    }
   }
   for (const name of folderSettings) checkFolder(name, result[name]);
   for (const name of addressSettings) {

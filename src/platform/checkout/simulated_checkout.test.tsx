@@ -10,7 +10,9 @@ import type { CheckoutLayer, CheckoutOptions } from './checkout';
 import { tripAdvanceOptions } from './checkout_options';
 
 // The simulated checkout itself, not the fake the screens use.
-const { checkoutLayer } = jest.requireActual<{ checkoutLayer: CheckoutLayer }>('./checkout_impl');
+const { simulatedCheckoutLayer: checkoutLayer } = jest.requireActual<{
+  simulatedCheckoutLayer: CheckoutLayer;
+}>('./simulated_checkout');
 
 const standIn = startStandIn();
 

@@ -12,7 +12,7 @@ import { tripJourneys } from './trip.journey';
 import { walletJourneys } from './wallet.journey';
 import { waysOutJourneys } from './ways_out.journey';
 
-const journeys: Journey[] = [
+const allJourneys: Journey[] = [
   ...signInJourneys,
   ...bookingJourneys,
   ...accountJourneys,
@@ -23,6 +23,10 @@ const journeys: Journey[] = [
   ...waysOutJourneys,
   ...finishJourneys,
 ];
+
+// E2E_ONLY runs the journeys whose names contain it, for working on a few of them.
+const only = process.env.E2E_ONLY;
+const journeys = only ? allJourneys.filter((journey) => journey.name.includes(only)) : allJourneys;
 
 async function main() {
   mkdirSync(path.resolve(__dirname, 'artifacts'), { recursive: true });

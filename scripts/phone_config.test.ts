@@ -95,6 +95,8 @@ describe('the phone configuration a build is given', () => {
           'android.permission.INTERNET',
           'android.permission.POST_NOTIFICATIONS',
           'android.permission.RECORD_AUDIO',
+          // The messaging library holds the device awake while it delivers a message.
+          'android.permission.WAKE_LOCK',
         ].sort(),
       );
     });

@@ -53,12 +53,58 @@ describe('addresses', () => {
   });
 
   it.each([
-    { name: 'a category that is not a number', path: '/zodi_mart_single_category/three' },
     { name: 'an order screen without its order', path: '/order_review' },
     { name: 'an id for a screen that takes none', path: '/home/5' },
     { name: 'two ids in the path', path: '/showSaveTrip/103/104' },
   ])('$name names no screen', ({ path }) => {
     expect(screenOfAddress(path)).toBeUndefined();
+  });
+
+  // An id is a positive whole number in its own digits, as many as a number holds exactly.
+  it.each([
+    { id: '9007199254740991', reads: true },
+    { id: '0101', reads: false },
+    { id: '0', reads: false },
+    { id: '-5', reads: false },
+    { id: '+5', reads: false },
+    { id: '1.0', reads: false },
+    { id: '1e3', reads: false },
+    { id: ' 5', reads: false },
+    { id: '9007199254740993', reads: false },
+    { id: 'three', reads: false },
+  ])('the id "$id" reads: $reads', ({ id, reads }) => {
+    const path = `/showSaveTrip/${encodeURIComponent(id)}`;
+    expect(screenOfAddress(path)).toEqual(
+      reads ? { name: '/showSaveTrip', params: { tripId: id } } : { name: '/showSaveTrip' },
+    );
+    expect(screenOfAddress(`/zodi_mart_single_category/${encodeURIComponent(id)}`)).toEqual(
+      reads
+        ? { name: '/zodi_mart_single_category', params: { categoryId: Number(id) } }
+        : { name: '/zodi_mart_single_category' },
+    );
+  });
+
+  it.each([
+    { path: '/address/7?astrologerId=02', opens: { name: '/address' } },
+    { path: '/address/7?astrologerId=2&astrologerId=3', opens: { name: '/address' } },
+    { path: '/address/7?astrologerId', opens: { name: '/address' } },
+    { path: '/order_review/0101', opens: undefined },
+    { path: '/order_detail/12?status=-1', opens: undefined },
+    { path: '/showSaveTrip/%E0%A4%A', opens: undefined },
+    { path: '/showSaveTrip/%', opens: undefined },
+    { path: '/address/7?astrologerId=%E0%A4%A', opens: { name: '/address' } },
+    { path: '/%E0%A4%A', opens: undefined },
+  ])('$path, whose ids do not all read, opens $opens', ({ path, opens }) => {
+    expect(screenOfAddress(path)).toEqual(opens);
+    expect(() => appLinking().getStateFromPath?.(path, undefined)).not.toThrow();
+  });
+
+  it('a screen reads only the ids its address carries, never other query fields', () => {
+    expect(screenOfAddress('/razerpay?amount=100&orderId=order_1')).toEqual({ name: '/razerpay' });
+    expect(screenOfAddress('/showSaveTrip?tripId=103')).toEqual({ name: '/showSaveTrip' });
+    expect(addressOf({ name: '/success_reject_razerpay', params: { status: 'pay_1' } })).toBe(
+      '/success_reject_razerpay',
+    );
   });
 
   it.each([
@@ -101,6 +147,18 @@ describe('addresses', () => {
       await settle(50);
       expect(standIn.current.requests).toEqual([]);
     }
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { link: 'showSaveTrip/0101', opens: ['/showSaveTrip'], shows: 'This trip could not be found.' },
+    { link: 'showSaveTrip/%E0%A4%A', opens: ['/home'], shows: undefined },
+  ])('a link to $link opens $opens, nothing thrown', async ({ link, opens, shows }) => {
+    signInDemo(standIn.current);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vornikacabs://${link}`);
+    render(<OuterShell pushAvailable={false} followsAddress />);
+    await eventually(() => expect(routeStack()).toEqual(opens), { timeout: 6000 });
+    if (shows) expect(await screen.findByText(shows)).toBeOnTheScreen();
     jest.restoreAllMocks();
   });
 

@@ -1,11 +1,14 @@
 import {
   findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
   StackActions,
   usePreventRemove,
   useFocusEffect,
   useNavigation,
   useRoute,
   type LinkingOptions,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -30,6 +33,7 @@ import { debugLog } from './debug_log';
 import { closeTopDialogFor } from './platform/dialog_host';
 
 import {
+  appRoutes,
   routeNames,
   routeOfName,
   routeTableNames,
@@ -291,55 +295,80 @@ export function wayOutWhenAlone(
 
 type AddressArgument = NonNullable<AppRoute['address']>[number];
 
+/** A whole-number id as an address writes it: a positive safe integer, no sign, no leading zero. */
+export function isWholeNumberText(text: string): boolean {
+  return /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text));
+}
+
+/** Each kind of id read from its text; `null` for a text that is not the id's own form. */
+const readId: Record<AddressArgument['kind'], (text: string) => number | string | null> = {
+  'whole number': (text) => (isWholeNumberText(text) ? Number(text) : null),
+  'whole number text': (text) => (isWholeNumberText(text) ? text : null),
+};
+
+const idType: Record<AddressArgument['kind'], 'number' | 'string'> = {
+  'whole number': 'number',
+  'whole number text': 'string',
+};
+
 /**
- * The plain ids that screens are pushed with, which their addresses carry. The places and the
- * distance answer of the booking road are not ids and never travel in an address.
+ * A route's path pattern: its route name, then its first id as a path segment (which a pushed-only
+ * screen cannot do without), the other ids as query fields.
  */
-function addressArguments(name: RouteName): readonly AddressArgument[] | undefined {
-  return routeOfName.get(name)?.address;
+function pathConfig(route: AppRoute) {
+  const segment = route.name.replace(/^\//, '');
+  const [first] = route.address ?? [];
+  if (!first) return segment;
+  return {
+    path: `${segment}/:${first.name}${route.pushedOnly ? '' : '?'}`,
+    parse: Object.fromEntries(route.address!.map(({ name, kind }) => [name, readId[kind]])),
+  };
+}
+
+/** The web's addresses and the phone's links, one pattern per route of the table. */
+const linkingConfig = {
+  screens: Object.fromEntries(
+    Object.values(appRoutes).map((route: AppRoute) => [route.name, pathConfig(route)]),
+  ) as PathConfigMap<RouteParams>,
+};
+
+/** The ids among a screen's arguments that its address carries, in the table's order. */
+function idsOf(route: AppRoute, params: Readonly<Record<string, unknown>>) {
+  const ids: Record<string, string | number> = {};
+  for (const { name } of route.address ?? []) {
+    const value = params[name];
+    if (typeof value === 'string' || typeof value === 'number') ids[name] = value;
+  }
+  return ids;
 }
 
 /** A screen as an address names it: its route and the ids it was pushed with. */
 export type AddressedScreen = { name: RouteName; params?: Record<string, string | number> };
 
-function readArgument(text: string, kind: AddressArgument['kind']): string | number | undefined {
-  if (kind === 'text') return text === '' ? undefined : text;
-  return /^-?\d+$/.test(text) ? Number(text) : undefined;
-}
-
 /**
- * The screen an address names: a route of the route table, or a pushed
- * screen whose first id the address carries. Names are compared exactly.
+ * The screen an address names: a route of the route table, or a pushed-only screen whose first
+ * id the address carries. Names are compared exactly. An id that is not in its own form (or does
+ * not decode) names no id: the screen opens as its bare address does, with its "not found", and a
+ * pushed-only screen, which has no bare address, not at all.
+ *
+ * The library reads the path; what stays here is what its patterns cannot say: a screen reads
+ * only the ids of its table entry (the library hands every query field to the screen), and a
+ * pushed-only screen without an address of its own is never opened by one.
  */
 export function screenOfAddress(path: string): AddressedScreen | undefined {
-  const [bare = '', query = ''] = path.replace(/#.*$/, '').split('?', 2);
-  const rooted = bare.startsWith('/') ? bare : `/${bare}`;
-  const [, head = '', ...rest] = rooted.split('/');
-  const name = Object.values(routeNames).find((route) => route === `/${head}`);
-  if (name === undefined || rest.length > 1) return undefined;
-  const wanted = addressArguments(name);
-  const inTable = routeTableNames.includes(name);
-  const segment = rest[0];
-  if (!wanted) return inTable && (segment === undefined || segment === '') ? { name } : undefined;
-  const [first, ...others] = wanted;
-  const fields = new URLSearchParams(query);
-  const texts = new Map<string, string>();
-  if (segment !== undefined && segment !== '') texts.set(first!.name, decodeURIComponent(segment));
-  for (const { name: field } of others) {
-    const text = fields.get(field);
-    if (text !== null) texts.set(field, text);
-  }
-  if (texts.size === 0) return inTable ? { name } : undefined;
-  if (!inTable && !texts.has(first!.name)) return undefined;
-  const params: Record<string, string | number> = {};
-  for (const { name: field, kind } of wanted) {
-    const text = texts.get(field);
-    if (text === undefined) continue;
-    const value = readArgument(text, kind);
-    if (value === undefined) return undefined;
-    params[field] = value;
-  }
-  return { name, params };
+  const found = getStateFromPath(path, linkingConfig);
+  const given = found?.routes.length === 1 ? found.routes[0] : undefined;
+  const route = given && routeOfName.get(given.name as RouteName);
+  if (!given || !route) return undefined;
+  const name = given.name as RouteName;
+  const params = (given.params ?? {}) as Record<string, unknown>;
+  const unreadable = (route.address ?? []).some(
+    ({ name: id, kind }) => params[id] !== undefined && typeof params[id] !== idType[kind],
+  );
+  const ids = unreadable ? {} : idsOf(route, params);
+  const first = route.address?.[0];
+  if (route.pushedOnly && (first === undefined || ids[first.name] === undefined)) return undefined;
+  return Object.keys(ids).length === 0 ? { name } : { name, params: ids };
 }
 
 /** The route of the route table that an address names exactly, if any. */
@@ -354,25 +383,16 @@ export function addressOf(route: { name: string; params?: object }): string {
   if (route.name === routeNames.SplashScreen && typeof params.address === 'string') {
     return params.address;
   }
-  const wanted = addressArguments(route.name as RouteName) ?? [];
-  const [first, ...others] = wanted;
-  let path = route.name;
-  const firstValue = first && params[first.name];
-  if (typeof firstValue === 'string' || typeof firstValue === 'number') {
-    path += `/${encodeURIComponent(String(firstValue))}`;
-  }
-  const fields = new URLSearchParams();
-  for (const { name } of others) {
-    const value = params[name];
-    if (typeof value === 'string' || typeof value === 'number') fields.set(name, String(value));
-  }
-  const query = fields.toString();
-  return query === '' ? path : `${path}?${query}`;
+  const entry = routeOfName.get(route.name as RouteName);
+  // The library writes every argument into the query; an address carries only the ids.
+  const ids = entry ? idsOf(entry, params) : undefined;
+  return getPathFromState({ routes: [{ name: route.name, params: ids }] }, linkingConfig);
 }
 
 /**
- * The stack an address opens. A screen behind sign-in opens through the
- * splash, which opens it with the session and the sign-in form without one.
+ * The stack an address opens. A screen behind sign-in opens through the splash, which opens it
+ * with the session and the sign-in form without one. This rule is the app's, not the path's:
+ * the library opens the screen an address names, and cannot ask for the session first.
  */
 export function stateOfAddress(path: string) {
   const screen = screenOfAddress(path);
@@ -382,13 +402,14 @@ export function stateOfAddress(path: string) {
 }
 
 /**
- * Each screen's address is its route name, followed by the ids it was pushed
- * with. The web's addresses and the phone's links are this one table.
+ * Each screen's address is its route name, followed by the ids it was pushed with. The web's
+ * addresses and the phone's links are this one configuration.
  */
 export function appLinking(): LinkingOptions<RouteParams> {
   return {
     // The scheme of app.config.ts.
     prefixes: ['vornikacabs://'],
+    config: linkingConfig,
     getStateFromPath: (path) =>
       stateOfAddress(path) as ReturnType<
         NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>

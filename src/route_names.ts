@@ -19,7 +19,14 @@ function takes<Params>(): Takes<Params> {
   return {};
 }
 
-type AddressArgument = { readonly name: string; readonly kind: 'whole number' | 'text' };
+/**
+ * An id an address carries, a positive whole number in its digits: read as a number, or kept in
+ * the text form the server wrote it in.
+ */
+type AddressArgument = {
+  readonly name: string;
+  readonly kind: 'whole number' | 'whole number text';
+};
 
 export type AppRoute = {
   readonly name: string;
@@ -37,7 +44,7 @@ export type AppRoute = {
 };
 
 const wholeNumber = (name: string): AddressArgument => ({ name, kind: 'whole number' });
-const text = (name: string): AddressArgument => ({ name, kind: 'text' });
+const wholeNumberText = (name: string): AddressArgument => ({ name, kind: 'whole number text' });
 
 const resultScreenOptions = {
   title: 'Status',
@@ -141,7 +148,7 @@ export const appRoutes = routeList({
     name: '/showSaveTrip',
     params: takes<TripArguments | undefined>(),
     options: { title: '' },
-    address: [text('tripId')],
+    address: [wholeNumberText('tripId')],
   },
   HoroscopeMatchingScreen: {
     name: '/horoscope_matching',

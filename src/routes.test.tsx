@@ -23,7 +23,7 @@ import { ConfirmBooking } from './screens/confirm_booking/confirm_booking';
 import { DailyHoroscopeScreen } from './screens/daily_horoscope/daily_horoscope';
 import { FindRouteScreen } from './screens/find_route/find_route_screen';
 import { ForgotPasswordScreen } from './screens/forgot_password/forgot_password_screen';
-import { AstrologersList } from './screens/home/components/astrologers_list';
+import { AstrologersList } from './screens/astrologers_list/astrologers_list';
 import { HomeScreen } from './screens/home/home_screen';
 import { HoroscopeMatchingScreen } from './screens/hororscope_matching/horoscope_matching';
 import { LoginSuccessScreen } from './screens/login_success/login_success_screen';

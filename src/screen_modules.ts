@@ -32,7 +32,7 @@ export { OtpScreen } from './screens/otp/otp_screen';
 export { HomeScreen } from './screens/home/home_screen';
 export { ProfileScreen } from './screens/profile/profile_screen';
 export { MyAccountScreen } from './screens/my_account/my_account_screen';
-export { AstrologersList } from './screens/home/components/astrologers_list';
+export { AstrologersList } from './screens/astrologers_list/astrologers_list';
 export { SuccessRejectScreen } from './screens/success_reject_razerpay/success_reject_razerpay';
 export { SuccessRejectWalletAdvanceScreen } from './screens/success_reject_wallet_advance/success_reject_wallet_advance';
 export { SuccessRejectWalletScreen } from './screens/success_reject_wallet/success_reject_wallet';

@@ -1,5 +1,5 @@
-import { routeNames } from '../../../route_names';
-import { AstrologersBody } from './astrologers_body';
+import { routeNames } from '../../route_names';
+import { AstrologersBody } from './components/astrologers_body';
 
 /** Where a chat or video consultation ends. */
 export function AstrologersList() {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../../test_support/render_app';
-import { signInDemo } from '../../../test_support/session';
-import { startStandIn } from '../../../test_support/stand_in';
+import { renderApp, settle } from '../../test_support/render_app';
+import { signInDemo } from '../../test_support/session';
+import { startStandIn } from '../../test_support/stand_in';
 
 const standIn = startStandIn();
 

@@ -95,6 +95,22 @@ export const waysOutJourneys: Journey[] = [
     },
   },
   {
+    name: 'a trip address whose id is not in its own digits shows "not found" and asks for no trip',
+    async run(world) {
+      const { page, standIn } = world;
+      await world.signIn();
+      for (const address of [`/showSaveTrip/0${demoTripIds.booked}`, '/showSaveTrip/-1']) {
+        standIn.requests.length = 0;
+        await world.open(address);
+        await visible(page.getByText('This trip could not be found.'), 15000);
+        check(addressOf(world) === '/showSaveTrip', `${address} showed ${addressOf(world)}`);
+        const asked = standIn.requests.filter((r) => r.endpoint.startsWith('trips/trip_detail'));
+        check(asked.length === 0, `${address} asked for ${asked.map((r) => r.endpoint).join()}`);
+      }
+      await world.screenshot('trip_address_not_found');
+    },
+  },
+  {
     name: 'browser back with the account edit dialog open closes the dialog and sends nothing',
     async run(world) {
       const { page, standIn } = world;

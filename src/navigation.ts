@@ -296,7 +296,7 @@ export function wayOutWhenAlone(
 type AddressArgument = NonNullable<AppRoute['address']>[number];
 
 /** A whole-number id as an address writes it: a positive safe integer, no sign, no leading zero. */
-export function isWholeNumberText(text: string): boolean {
+function isWholeNumberText(text: string): boolean {
   return /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text));
 }
 
@@ -304,11 +304,6 @@ export function isWholeNumberText(text: string): boolean {
 const readId: Record<AddressArgument['kind'], (text: string) => number | string | null> = {
   'whole number': (text) => (isWholeNumberText(text) ? Number(text) : null),
   'whole number text': (text) => (isWholeNumberText(text) ? text : null),
-};
-
-const idType: Record<AddressArgument['kind'], 'number' | 'string'> = {
-  'whole number': 'number',
-  'whole number text': 'string',
 };
 
 /**
@@ -362,10 +357,12 @@ export function screenOfAddress(path: string): AddressedScreen | undefined {
   if (!given || !route) return undefined;
   const name = given.name as RouteName;
   const params = (given.params ?? {}) as Record<string, unknown>;
+  const read = idsOf(route, params);
+  // The library hands on what an id's reader refused (null), a repeated field (a list) as well.
   const unreadable = (route.address ?? []).some(
-    ({ name: id, kind }) => params[id] !== undefined && typeof params[id] !== idType[kind],
+    ({ name: id }) => params[id] !== undefined && !(id in read),
   );
-  const ids = unreadable ? {} : idsOf(route, params);
+  const ids = unreadable ? {} : read;
   const first = route.address?.[0];
   if (route.pushedOnly && (first === undefined || ids[first.name] === undefined)) return undefined;
   return Object.keys(ids).length === 0 ? { name } : { name, params: ids };

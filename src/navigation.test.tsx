@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { demoTripIds } from '../server/routes/trips';
 import { navigationRef, OuterShell } from './main';
 import { addressOf, appLinking, routeOfAddress, screenOfAddress } from './navigation';
+import { routeOfName } from './route_names';
 import { pushScreen } from './test_support/navigation_steps';
 import { renderApp, routeStack, settle } from './test_support/render_app';
 import { signInDemo } from './test_support/session';
@@ -22,6 +23,13 @@ describe('addresses', () => {
     { name: 'the bare address', path: '/', route: undefined },
   ])('$name names the route $route', ({ path, route }) => {
     expect(routeOfAddress(path)).toBe(route);
+  });
+
+  it('every route of the table opens by its bare name, and no screen that is only pushed does', () => {
+    for (const [name, route] of routeOfName) {
+      expect(routeOfAddress(name)).toBe(route.pushedOnly ? undefined : name);
+      expect(addressOf({ name })).toBe(name);
+    }
   });
 
   it.each([

@@ -307,15 +307,15 @@ const readId: Record<AddressArgument['kind'], (text: string) => number | string 
 };
 
 /**
- * A route's path pattern: its route name, then its first id as a path segment (which a pushed-only
- * screen cannot do without), the other ids as query fields.
+ * A route's path pattern: its route name, then its first id as a path segment, the other ids as
+ * query fields.
  */
 function pathConfig(route: AppRoute) {
   const segment = route.name.replace(/^\//, '');
   const [first] = route.address ?? [];
   if (!first) return segment;
   return {
-    path: `${segment}/:${first.name}${route.pushedOnly ? '' : '?'}`,
+    path: `${segment}/:${first.name}?`,
     parse: Object.fromEntries(route.address!.map(({ name, kind }) => [name, readId[kind]])),
   };
 }

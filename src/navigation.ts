@@ -278,6 +278,9 @@ type StackNavigation = {
  * The way out of a screen with nothing beneath it, for its header's arrow:
  * its back handler, or else the ground of its kind of screen. Undefined for
  * the screens that are the ground themselves, and while a screen lies beneath.
+ * An address opens its screen alone on the stack, and the library's linking
+ * knows no way out of it (its arrow shows only over a screen beneath), so
+ * this rule is the app's own.
  */
 export function wayOutWhenAlone(
   route: StackRoute,
@@ -342,13 +345,13 @@ export type AddressedScreen = { name: RouteName; params?: Record<string, string 
 
 /**
  * The screen an address names: a route of the route table, or a pushed-only screen whose first
- * id the address carries. Names are compared exactly. An id that is not in its own form (or does
- * not decode) names no id: the screen opens as its bare address does, with its "not found", and a
- * pushed-only screen, which has no bare address, not at all.
+ * id the address carries. Names are compared exactly. An id that is not in its own form names no
+ * id: the screen opens as its bare address does, with its "not found", and a pushed-only screen,
+ * which has no bare address, not at all. A path that does not decode names no screen.
  *
  * The library reads the path; what stays here is what its patterns cannot say: a screen reads
  * only the ids of its table entry (the library hands every query field to the screen), and a
- * pushed-only screen without an address of its own is never opened by one.
+ * pushed-only screen opens by an address only with its first id.
  */
 export function screenOfAddress(path: string): AddressedScreen | undefined {
   const found = getStateFromPath(path, linkingConfig);

@@ -50,6 +50,14 @@ describe('addresses', () => {
         params: { productId: 7, astrologerId: 2, astrologerProductId: 9 },
       },
     },
+    {
+      path: '/astrologer_product_wise/11',
+      screen: { name: '/astrologer_product_wise', params: { productId: 11 } },
+    },
+    {
+      path: '/address_form/11?astrologerId=501',
+      screen: { name: '/address_form', params: { productId: 11, astrologerId: 501 } },
+    },
     { path: '/order_review/12', screen: { name: '/order_review', params: { orderId: 12 } } },
     {
       path: '/order_detail/12?status=1',

@@ -101,6 +101,78 @@ describe('the gateway', () => {
   });
 });
 
+describe("the gateway's order look-up", () => {
+  const lookUp = async (orderId: string, key: string | null = 'rzp_test_AnyKey') => {
+    const query = key === null ? '' : `?key=${encodeURIComponent(key)}`;
+    const answer = await fetch(`${session.base}/gateway/orders/${orderId}${query}`);
+    return { status: answer.status, json: (await answer.json()) as Record<string, any> };
+  };
+
+  it('answers an order as created, then as paid with its payment id', async () => {
+    const order = await topUpOrder('25');
+    expect(await lookUp(order.orderId)).toEqual({
+      status: 200,
+      json: { id: order.orderId, status: 'created', amount: 2950, payment_id: null },
+    });
+    const paymentId = paid(order);
+    expect((await lookUp(order.orderId)).json).toEqual({
+      id: order.orderId,
+      status: 'paid',
+      amount: 2950,
+      payment_id: paymentId,
+    });
+  });
+
+  it('answers an advance paid from the wallet as closed, with no gateway payment', async () => {
+    const order = await advanceOrder(demoTripIds.booked);
+    await call('trips/advance_wallet_payment_success_api', { trip_id: String(demoTripIds.booked) });
+    expect((await lookUp(order.orderId)).json).toMatchObject({
+      status: 'closed',
+      payment_id: null,
+    });
+  });
+
+  it.each([
+    {
+      name: 'an unknown order',
+      order: 'order_NoSuchOrder',
+      key: 'rzp_test_AnyKey',
+      status: 404,
+      description: 'The order id is not valid.',
+    },
+    {
+      name: 'a look-up without the key',
+      order: 'mine',
+      key: null,
+      status: 400,
+      description: 'The api key is required.',
+    },
+    {
+      name: 'a look-up with an empty key',
+      order: 'mine',
+      key: '',
+      status: 400,
+      description: 'The api key is required.',
+    },
+  ])('refuses $name', async ({ order, key, status, description }) => {
+    const mine = await topUpOrder('25');
+    expect(await lookUp(order === 'mine' ? mine.orderId : order, key)).toEqual({
+      status,
+      json: { error: { code: 'BAD_REQUEST_ERROR', description } },
+    });
+  });
+
+  it('is faulted and recorded by the endpoint name "gateway/orders/"', async () => {
+    const order = await topUpOrder('25');
+    session.standIn.fault('gateway/orders/', { status: 502, times: 1 });
+    expect((await lookUp(order.orderId)).status).toBe(502);
+    expect((await lookUp(order.orderId)).status).toBe(200);
+    expect(session.standIn.requests.map((r) => r.endpoint)).toContain(
+      `gateway/orders/${order.orderId}`,
+    );
+  });
+});
+
 describe('a reported payment', () => {
   it('settles the trip of its own order, not the latest open one', async () => {
     const first = await book('500');

@@ -22,7 +22,12 @@ export interface GatewayOrder {
    * the passenger paid the same amount another way (a trip's advance from the wallet).
    */
   payment?: { id: string; by: 'gateway' | 'service' };
+  /** Closed by the service because what it paid for is gone (a cancelled trip): it takes no payment. */
+  closed?: boolean;
 }
+
+/** An order's state as the gateway's order look-up answers it. */
+export type GatewayOrderStatus = 'created' | 'paid' | 'closed';
 
 export type GatewayPayResult = { ok: true; paymentId: string } | { ok: false; description: string };
 
@@ -47,6 +52,7 @@ export const gatewayErrors = {
   unknownOrder: 'The order id is not valid.',
   amountDiffers: 'The amount does not match the order.',
   alreadyPaid: 'This order has already been paid.',
+  closed: 'This order is closed and takes no payment.',
   paymentIdTaken: 'This payment id is already in use.',
 };
 
@@ -86,6 +92,21 @@ export function closeGatewayOrder(ctx: StandInContext, orderId: string, referenc
   if (order && !order.payment) order.payment = { id: reference, by: 'service' };
 }
 
+/** The service's word that what an unpaid order pays for is gone, so the gateway takes no payment for it. */
+export function closeUnpaidGatewayOrder(ctx: StandInContext, orderId: string): void {
+  const order = ctx.state.gatewayOrders.get(orderId);
+  if (order && !order.payment) order.closed = true;
+}
+
+/**
+ * "paid" once a payment was taken at the gateway; "closed" when the service closed it, whether
+ * it was paid another way or will never be paid; "created" while it waits for its payment.
+ */
+export function gatewayOrderStatus(order: GatewayOrder): GatewayOrderStatus {
+  if (order.payment?.by === 'gateway') return 'paid';
+  return order.payment || order.closed ? 'closed' : 'created';
+}
+
 /** The order a payment taken at the gateway paid. */
 export function orderOfPayment(ctx: StandInContext, paymentId: string): GatewayOrder | undefined {
   const orderId = ctx.state.gatewayPayments.get(paymentId);
@@ -102,6 +123,7 @@ export function takeGatewayPayment(ctx: StandInContext, payment: GatewayPayment)
   const order = ctx.state.gatewayOrders.get(payment.orderId);
   if (!order) return { ok: false, description: gatewayErrors.unknownOrder };
   if (order.payment) return { ok: false, description: gatewayErrors.alreadyPaid };
+  if (order.closed) return { ok: false, description: gatewayErrors.closed };
   if (Math.round(payment.amount) !== order.amount) {
     return { ok: false, description: gatewayErrors.amountDiffers };
   }

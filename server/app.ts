@@ -7,7 +7,9 @@ import { createContext, fail, ok, type FeatureModule, type StandInState } from '
 import * as account from './routes/account';
 import * as booking from './routes/booking';
 import {
+  holdGatewayNotices,
   registerGateway,
+  releaseGatewayNotices,
   takeGatewayPayment,
   type GatewayOrder,
   type GatewayPayment,
@@ -75,6 +77,12 @@ export interface StandIn {
   state: StandInState;
   /** Pays a gateway order as the checkout's "Pay" does, by the same rules and with the same notices. */
   gatewayPay(payment: GatewayPayment): GatewayPayResult;
+  /**
+   * Holds the gateway's notices of payments back until `releaseGatewayNotices` (or a reset), as
+   * a slow notice would be: the service then learns of a payment only from the app's report.
+   */
+  holdGatewayNotices(): void;
+  releaseGatewayNotices(): void;
   /** The gateway order of a trip's advance, opened as the trip's detail opens it. */
   advanceOrder(tripId: number): GatewayOrder | undefined;
   /** A top-up initiated for a passenger, as "initiate_recharge_api" initiates it. */
@@ -324,6 +332,8 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     demo: { ...account.demoPassenger },
     state: ctx.state,
     gatewayPay: (payment) => takeGatewayPayment(ctx, payment),
+    holdGatewayNotices: () => holdGatewayNotices(ctx),
+    releaseGatewayNotices: () => releaseGatewayNotices(ctx),
     advanceOrder: (tripId) => {
       const trip = ctx.state.trips.find((entry) => entry.id === tripId);
       return trip && advanceOrderOf(ctx, trip);

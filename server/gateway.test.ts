@@ -215,6 +215,55 @@ describe("the gateway's notice of a payment", () => {
   });
 });
 
+describe('a payment whose notice is held back', () => {
+  it('is settled by the report, and the late notice settles nothing twice', async () => {
+    session.standIn.holdGatewayNotices();
+    const topUp = paid(await topUpOrder('500'));
+    const trip = await book('500');
+    const advance = paid(await advanceOrder(trip));
+    expect((await call('get_wallet_balance_api')).json).toBe(1000);
+    expect((await detail(trip)).advance_payment_status).toBe(0);
+
+    expect((await call('recharge_success_api', { razorpay_payment_id: topUp })).json).toEqual({
+      message: 'Wallet recharged successfully.',
+    });
+    expect(
+      (await call('trips/advance_payment_success_api', { razorpay_payment_id: advance })).json,
+    ).toEqual({ message: 'Advance payment successful.', trip_id: trip });
+    session.standIn.releaseGatewayNotices();
+
+    expect((await call('get_wallet_balance_api')).json).toBe(1500);
+    const rows = (await call('wallet_transactions_api')).json.wallet_transactions as any[];
+    expect(rows.filter((row) => row.transaction_no === topUp)).toHaveLength(1);
+    expect(await detail(trip)).toMatchObject({
+      advance_transaction_no: advance,
+      balance_amount: 400,
+    });
+  });
+
+  it('taken before its trip was cancelled, is refunded by the cancellation, once', async () => {
+    session.standIn.holdGatewayNotices();
+    const trip = await book('500');
+    const order = await advanceOrder(trip);
+    const paymentId = paid(order);
+    expect((await call('trips/cancel_trip_customer', { trip_id: String(trip) })).status).toBe(200);
+    expect(session.standIn.state.gatewayOrders.get(order.orderId)!.refund).toEqual({
+      id: expect.stringMatching(/^rfnd_/),
+      amount: order.amount,
+    });
+    expect(
+      (await call('trips/advance_payment_success_api', { razorpay_payment_id: paymentId })).json,
+    ).toEqual({
+      message: 'This trip was cancelled; its advance has been refunded.',
+      trip_id: trip,
+    });
+    const refund = session.standIn.state.gatewayOrders.get(order.orderId)!.refund;
+    session.standIn.releaseGatewayNotices();
+    expect(session.standIn.state.gatewayOrders.get(order.orderId)!.refund).toBe(refund);
+    expect((await call('get_wallet_balance_api')).json).toBe(1000);
+  });
+});
+
 describe('a reported payment', () => {
   it('settles the trip of its own order, not the latest open one', async () => {
     const first = await book('500');

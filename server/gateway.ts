@@ -47,6 +47,8 @@ declare module './context' {
     gatewayOrders: Map<string, GatewayOrder>;
     /** payment id → the id of the order it paid */
     gatewayPayments: Map<string, string>;
+    /** Notices of payments taken while notices are held back, in order; undefined while they flow. */
+    heldGatewayNotices?: (() => void)[];
   }
 }
 
@@ -67,7 +69,23 @@ export function registerGateway(ctx: StandInContext): void {
   ctx.onReset(() => {
     ctx.state.gatewayOrders = new Map();
     ctx.state.gatewayPayments = new Map();
+    ctx.state.heldGatewayNotices = undefined;
   });
+}
+
+/**
+ * Holds the notices of payments back until they are released, as a slow notice from a real
+ * gateway would: meanwhile the service learns of a payment only from the app's report.
+ */
+export function holdGatewayNotices(ctx: StandInContext): void {
+  ctx.state.heldGatewayNotices ??= [];
+}
+
+/** Delivers the held notices in order, and lets later ones through at once. */
+export function releaseGatewayNotices(ctx: StandInContext): void {
+  const held = ctx.state.heldGatewayNotices ?? [];
+  ctx.state.heldGatewayNotices = undefined;
+  for (const notice of held) notice();
 }
 
 /** The gateway's notice to the service of each payment it takes. */
@@ -151,6 +169,10 @@ export function takeGatewayPayment(ctx: StandInContext, payment: GatewayPayment)
   }
   order.payment = { id: paymentId, by: 'gateway' };
   ctx.state.gatewayPayments.set(paymentId, order.id);
-  for (const listener of paidListeners.get(ctx) ?? []) listener(order, paymentId);
+  const notice = () => {
+    for (const listener of paidListeners.get(ctx) ?? []) listener(order, paymentId);
+  };
+  if (ctx.state.heldGatewayNotices) ctx.state.heldGatewayNotices.push(notice);
+  else notice();
   return { ok: true, paymentId };
 }

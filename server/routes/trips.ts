@@ -266,23 +266,25 @@ function payAdvance(ctx: StandInContext, trip: StoredTrip, transactionNo: string
 /**
  * What cancelling does to a trip's advance: an unpaid one can no longer be paid at the gateway;
  * a paid one is given back, to the wallet when the wallet paid it and against the gateway
- * payment otherwise, once.
+ * payment otherwise, once. A gateway payment whose notice has not come yet is recorded first.
  */
 function settleCancelledAdvance(ctx: StandInContext, trip: StoredTrip): void {
   const order = advanceOrderOf(ctx, trip);
-  if (!trip.advancePaid || trip.advanceTransactionNo === undefined) {
+  const payment = order.payment;
+  if (!payment) {
     closeUnpaidGatewayOrder(ctx, order.id);
     return;
   }
   if (trip.advanceRefunded) return;
   trip.advanceRefunded = true;
-  const advance = advanceOf(trip);
-  if (paidFromWallet(ctx, trip.id)) {
-    ctx.state.walletBalances.set(trip.userId, walletBalance(ctx, trip.userId) + advance);
-    recordAdvanceRefund(ctx, trip, advance, tripNoOf(trip));
-  } else {
-    refundGatewayPayment(ctx, trip.advanceTransactionNo, advance * 100);
+  if (payment.by === 'gateway') {
+    if (!trip.advancePaid) payAdvance(ctx, trip, payment.id);
+    refundGatewayPayment(ctx, payment.id, order.amount);
+    return;
   }
+  const advance = advanceOf(trip);
+  ctx.state.walletBalances.set(trip.userId, walletBalance(ctx, trip.userId) + advance);
+  recordAdvanceRefund(ctx, trip, advance, tripNoOf(trip));
 }
 
 const demoBookings = {

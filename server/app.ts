@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as wait } from 'node:timers/promises';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createContext, fail, ok, type FeatureModule, type StandInState } from './context';
 import * as account from './routes/account';
 import * as booking from './routes/booking';
@@ -25,7 +25,7 @@ import { advanceOrderOf } from './routes/trips';
 import * as wallet from './routes/wallet';
 import { startRecharge, type StoredRecharge } from './routes/wallet';
 import { registerTripStore } from './trip_store';
-import { serveWebBuild } from './web_build';
+import { serveWebBuild, type WebBuildAnswer } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
 const FEATURES: FeatureModule[] = [
@@ -162,7 +162,24 @@ function readFault(input: unknown): { endpoint: string; fault: Fault } | string 
 
 export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const distDir = opts.distDir ?? path.resolve(__dirname, '..', 'dist');
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const isReserved = (urlPath: string) => RESERVED_PREFIXES.some((p) => urlPath.startsWith(p));
+  let webBuild: WebBuildAnswer | undefined;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    // An address the router cannot take (a "%" escape that does not decode) is still one of
+    // the app's: it is served the app, which says what it cannot open. The API's, the
+    // gateway's and the other reserved paths keep a JSON 400.
+    frameworkErrors: (error, req, reply) => {
+      const urlPath = req.url.split('?')[0] ?? '/';
+      if (webBuild && (req.method === 'GET' || req.method === 'HEAD') && !isReserved(urlPath)) {
+        return webBuild(req, reply);
+      }
+      return (reply as FastifyReply)
+        .code(400)
+        .send({ error: 'Bad Request', code: error.code, message: error.message, statusCode: 400 });
+    },
+  });
   const ctx = createContext();
   ctx.showsOneTimeCodes = opts.showOneTimeCodes ?? false;
   registerTripStore(ctx);
@@ -312,7 +329,7 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
 
   for (const feature of FEATURES) await feature.register(app, ctx);
-  serveWebBuild(app, distDir, (urlPath) => RESERVED_PREFIXES.some((p) => urlPath.startsWith(p)));
+  webBuild = serveWebBuild(app, distDir, isReserved);
   ctx.reset();
 
   return {

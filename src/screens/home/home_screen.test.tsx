@@ -174,11 +174,17 @@ describe('HomeScreen', () => {
       expect(fakeProcessExit.exitCodes).toEqual([]);
     });
 
-    it('"Yes" ends the app with exit code 0', async () => {
+    it('"Yes" closes the dialog, then ends the app with exit code 0, home staying', async () => {
+      const dialogsAtExit: number[] = [];
+      fakeProcessExit.onExit = () => dialogsAtExit.push(openDialogCount());
       await openHome();
       await pressBack();
       fireEvent.press(screen.getByText('Yes'));
+      await settle();
       expect(fakeProcessExit.exitCodes).toEqual([0]);
+      expect(dialogsAtExit).toEqual([0]);
+      expect(screen.queryByText('Do you want to exit?')).toBeNull();
+      expect(routeStack()).toEqual(['/home']);
     });
 
     it('asks the same when home lies above sign-in, and stays on "No"', async () => {

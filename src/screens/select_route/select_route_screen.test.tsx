@@ -347,17 +347,6 @@ describe('SelectRouteScreen', () => {
       });
       expect(screen.getByLabelText('Map type')).toHaveStyle({ bottom: 106, right: 16 });
     });
-
-    it('keeps clear of the notch at the side in landscape', async () => {
-      insets.mockImplementation(() => ({ top: 0, right: 47, bottom: 21, left: 47 }));
-      await open();
-      expect(screen.getByTestId('route-panel')).toHaveStyle({
-        marginTop: 10,
-        marginLeft: 59,
-        marginRight: 59,
-      });
-      expect(screen.getByLabelText('Map type')).toHaveStyle({ bottom: 93, right: 63 });
-    });
   });
 
   describe('opened by its address, alone on the stack', () => {

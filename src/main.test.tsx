@@ -19,13 +19,13 @@ describe('push messages while the app is open', () => {
     act(() => fakePush.emit(message('Driver assigned', 'Ravi is on the way')));
     act(() => fakePush.emit(message('Trip started', 'Share your code')));
     expect(openDialogCount()).toBe(2);
-    const layers = screen.getAllByTestId('dialog-layer');
-    expect(layers[1]).toHaveTextContent(/Trip started/);
+    // Only the top dialog is readable; the one beneath it is hidden until it is on top.
+    expect(screen.getByTestId('dialog-layer')).toHaveTextContent(/Trip started/);
     expect(debugLines.slice(0, 2)).toEqual(['message recieved', '{"trip_id":"7"}']);
 
-    fireEvent.press(screen.getAllByLabelText('Dialog barrier')[1]);
+    fireEvent.press(screen.getByLabelText('Dialog barrier'));
     expect(openDialogCount()).toBe(2);
-    fireEvent.press(screen.getAllByText('Close')[1]);
+    fireEvent.press(screen.getByText('Close'));
     expect(openDialogCount()).toBe(1);
     expect(screen.queryByText('Trip started')).toBeNull();
     expect(screen.getByText('Ravi is on the way')).toBeOnTheScreen();

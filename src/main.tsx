@@ -20,7 +20,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { imageAsset } from './assets';
 import { debugLog } from './debug_log';
 import { setStatusBarColour } from './helper/status_bar_colour';
-import { closeTopDialogFor, DialogHost, showDialog } from './platform/dialog_host';
+import { BehindDialogs, closeTopDialogFor, DialogHost, showDialog } from './platform/dialog_host';
 import {
   getPushToken,
   initializePushMessaging,
@@ -228,7 +228,9 @@ export function OuterShell(props: MyAppProps) {
   return (
     <SafeAreaProvider>
       <View style={styles.shell}>
-        <MyApp {...props} />
+        <BehindDialogs>
+          <MyApp {...props} />
+        </BehindDialogs>
         <DialogHost />
         <ToastHost />
       </View>

@@ -89,8 +89,31 @@ function subscribe(listener: () => void) {
   };
 }
 
+function useDialogs() {
+  return useSyncExternalStore(subscribe, () => stack);
+}
+
+// A dialog is modal for screen readers as React Native documents it: on Android everything
+// beneath it is left out ("no-hide-descendants"), on iOS VoiceOver keeps to the dialog's layer
+// and leaves out its siblings; the web build marks the layer an "aria-modal" dialog and hides
+// what lies beneath. Only the top dialog is read; those beneath it are hidden with the screen.
+
+/** The app beneath the dialogs, hidden from screen readers while a dialog is open. */
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const hidden = useDialogs().length > 0;
+  return (
+    <View
+      style={styles.behind}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden || undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(subscribe, () => stack);
+  const dialogs = useDialogs();
 
   useEffect(() => {
     if (dialogs.length === 0) return undefined;
@@ -105,23 +128,36 @@ export function DialogHost() {
   if (dialogs.length === 0) return null;
   return (
     <>
-      {dialogs.map((dialog) => (
-        <View key={dialog.id} style={styles.layer} testID="dialog-layer">
-          <Pressable
-            accessibilityLabel="Dialog barrier"
-            style={styles.barrier}
-            onPress={dialog.dismissible ? () => dialog.close() : undefined}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            {dialog.content}
+      {dialogs.map((dialog, index) => {
+        const top = index === dialogs.length - 1;
+        return (
+          <View
+            key={dialog.id}
+            style={styles.layer}
+            testID="dialog-layer"
+            role="dialog"
+            aria-modal={top}
+            accessibilityViewIsModal={top}
+            importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={top ? undefined : true}
+          >
+            <Pressable
+              accessibilityLabel="Dialog barrier"
+              style={styles.barrier}
+              onPress={dialog.dismissible ? () => dialog.close() : undefined}
+            />
+            <View style={styles.centre} pointerEvents="box-none">
+              {dialog.content}
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colours.black54 },
   centre: {

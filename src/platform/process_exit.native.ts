@@ -1,4 +1,7 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-// The toolkit ends the app's activity; the platform gives no exit code of our choosing.
-export const exitApp: (code: number) => void = () => BackHandler.exitApp();
+// Android ends the app's activity; the platform gives no exit code of our choosing. An iOS app
+// may not quit itself (Apple's guidelines), and the toolkit's exit does nothing there.
+export const exitApp: (code: number) => void = () => {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+};

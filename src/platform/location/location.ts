@@ -11,8 +11,8 @@ export type LocationLayer = {
   /** Opens the app's page in the system settings; answers whether it could. */
   openAppSettings(): Promise<boolean>;
   /**
-   * The device's last known position, or null when it has none. A wait for a
-   * fresh reading ends, answering null, when the signal aborts.
+   * The device's last known position, or else a fresh reading within ten seconds; null when
+   * neither gives one. The wait for a fresh reading ends, answering null, when the signal aborts.
    */
   lastKnownPosition(signal?: AbortSignal): Promise<DevicePosition | null>;
 };

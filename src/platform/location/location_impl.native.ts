@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { knownOrFreshPosition } from './device_position';
 import { permissionStatusOf } from './expo_permission_status';
 import type { LocationLayer } from './location';
 
@@ -17,10 +18,5 @@ export const location: LocationLayer = {
       return false;
     }
   },
-  async lastKnownPosition() {
-    const position = await Location.getLastKnownPositionAsync();
-    return position
-      ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
-      : null;
-  },
+  lastKnownPosition: knownOrFreshPosition,
 };

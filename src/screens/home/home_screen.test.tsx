@@ -165,6 +165,10 @@ describe('HomeScreen', () => {
       await openHome();
       await pressBack();
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
+      // A screen reader reads the dialog alone.
+      const readable = { includeHiddenElements: false };
+      expect(screen.getByText('Do you want to exit?', readable)).toBeOnTheScreen();
+      expect(screen.queryByText('Set destination on map', readable)).toBeNull();
       fireEvent.press(screen.getByLabelText('Dialog barrier'));
       expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('No'));
@@ -172,13 +176,20 @@ describe('HomeScreen', () => {
       expect(openDialogCount()).toBe(0);
       expect(routeStack()).toEqual(['/home']);
       expect(fakeProcessExit.exitCodes).toEqual([]);
+      expect(screen.getByText('Set destination on map', readable)).toBeOnTheScreen();
     });
 
-    it('"Yes" ends the app with exit code 0', async () => {
+    it('"Yes" closes the dialog, then ends the app with exit code 0, home staying', async () => {
+      const dialogsAtExit: number[] = [];
+      fakeProcessExit.onExit = () => dialogsAtExit.push(openDialogCount());
       await openHome();
       await pressBack();
       fireEvent.press(screen.getByText('Yes'));
+      await settle();
       expect(fakeProcessExit.exitCodes).toEqual([0]);
+      expect(dialogsAtExit).toEqual([0]);
+      expect(screen.queryByText('Do you want to exit?')).toBeNull();
+      expect(routeStack()).toEqual(['/home']);
     });
 
     it('asks the same when home lies above sign-in, and stays on "No"', async () => {

@@ -14,8 +14,12 @@ import { Body } from './components/body';
 import { dialogStyles } from './components/dialog_styles';
 import { routeNames } from '../../route_names';
 
-function onBackPressed(): Promise<boolean> {
-  return showDialog<boolean>(
+/**
+ * The exit dialog: "Yes" closes it, then ends the app where the platform lets an app end
+ * itself (not on iOS, and on the web only a tab a script opened). Home always stays.
+ */
+async function onBackPressed(): Promise<boolean> {
+  const exit = await showDialog<boolean>(
     (close) => (
       <View style={dialogStyles.dialog}>
         <Text style={dialogStyles.content}>Do you want to exit?</Text>
@@ -30,7 +34,7 @@ function onBackPressed(): Promise<boolean> {
           <Pressable
             accessibilityRole="button"
             style={dialogStyles.textButton}
-            onPress={() => exitApp(0)}
+            onPress={() => close(true)}
           >
             <Text style={dialogStyles.textButtonLabel}>Yes</Text>
           </Pressable>
@@ -38,7 +42,9 @@ function onBackPressed(): Promise<boolean> {
       </View>
     ),
     { barrierDismissible: false },
-  ).then((answer) => answer ?? false);
+  );
+  if (exit) exitApp(0);
+  return false;
 }
 
 export function HomeScreen() {

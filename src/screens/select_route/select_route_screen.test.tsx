@@ -1,9 +1,12 @@
 import { settings } from '../../settings';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fakeMapsService, fakePlaces } from '../../platform/maps_service/maps_service_impl.fake';
 import { fakeMaps } from '../../platform/map_view/map_view_impl.fake';
+import { fakeLocation } from '../../platform/location/location_impl.fake';
+import { openDialogCount } from '../../platform/dialog_host';
 import { debugLines } from '../../test_support/debug_lines';
 import { currentRoute, renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo, sentBodies, testToken } from '../../test_support/session';
@@ -327,5 +330,74 @@ describe('SelectRouteScreen', () => {
     fireEvent.press(screen.getByLabelText('Map type'));
     expect(fakeMaps.latest?.mapType).toBe('normal');
     expect(screen.getByLabelText('Map type')).not.toBeSelected();
+  });
+
+  describe('on an edge-to-edge phone', () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const byDefault = insets.getMockImplementation();
+    afterEach(() => insets.mockImplementation(byDefault));
+
+    it('keeps its panel below the status bar and the notch, and the layers button above the home bar', async () => {
+      insets.mockImplementation(() => ({ top: 47, right: 0, bottom: 34, left: 0 }));
+      await open();
+      expect(screen.getByTestId('route-panel')).toHaveStyle({
+        marginTop: 57,
+        marginLeft: 12,
+        marginRight: 12,
+      });
+      expect(screen.getByLabelText('Map type')).toHaveStyle({ bottom: 106, right: 16 });
+    });
+  });
+
+  describe('opened by its address, alone on the stack', () => {
+    async function openAlone() {
+      signInDemo(standIn.current);
+      renderApp(routeNames.SelectRouteScreen);
+      await settle(20);
+    }
+
+    it("opens its map at the device's position and leads home with its back arrow", async () => {
+      fakeLocation.position = { latitude: 13.05, longitude: 77.6 };
+      await openAlone();
+      await eventually(() => expect(fakeMaps.latest).toBeDefined());
+      expect(fakeMaps.renders.every((map) => map.initialCamera.target.latitude === 13.05)).toBe(
+        true,
+      );
+      expect(fakeMaps.latest?.initialCamera.target).toEqual({ latitude: 13.05, longitude: 77.6 });
+      expect(fakeMaps.latest?.markers?.[0]?.id).toBe('LatLng(13.05, 77.6)');
+      fireEvent.press(screen.getByLabelText('Back'));
+      await eventually(() => expect(routeStack()).toEqual(['/home']));
+      await eventually(() => expect(screen.queryByTestId('vehicle-strip-progress')).toBeNull());
+    });
+
+    it.each([
+      {
+        name: 'no position to read',
+        arrange: () => {
+          fakeLocation.position = null;
+        },
+        line: '1. Click on GPS or Location Icon',
+      },
+      {
+        name: 'no location permission',
+        arrange: () => {
+          fakeLocation.status = 'denied';
+        },
+        line: '1. Click on Allow',
+      },
+    ])('with $name draws no map and shows why, as home does', async ({ arrange, line }) => {
+      arrange();
+      await openAlone();
+      await eventually(() => expect(openDialogCount()).toBe(1));
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(fakeMaps.renders).toEqual([]);
+      expect(screen.queryByLabelText('Map type')).toBeNull();
+    });
+
+    it('pushed over home, draws no arrow of its own and reads no position', async () => {
+      await open({ latitude: 12.5, longitude: 77.25 });
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(fakeLocation.positionReads).toBe(0);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/text';
 
 import { GetVehicleTypesApi } from '../../apis/get_vehicle_types_api';
@@ -15,17 +16,45 @@ import { PlaceField } from './components/place_field';
 import { VehicleTypeField } from './components/vehicle_type_field';
 import { routeNames } from '../../route_names';
 import { KeyboardAvoidingArea } from '../../components/keyboard_avoiding_area';
+import { BackArrow } from '../../components/back_title_bar';
+import type { DevicePosition } from '../../platform/location';
+import { useDestinationRoad } from '../home/destination_road';
 
 const suggestionRowHeight = 48;
 
+/** The position the screen was pushed with; an address carries none. */
+function givenPosition(latitude: unknown, longitude: unknown): DevicePosition | undefined {
+  return typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : undefined;
+}
+
+/**
+ * The map's position: the one the screen was pushed with, or else the device's, read once by
+ * the home screen's destination road (with its dialogs when there is none to read).
+ */
+function useMapPosition(given: DevicePosition | undefined): DevicePosition | undefined {
+  const [read, setRead] = useState<DevicePosition>();
+  const road = useDestinationRoad(setRead);
+  const needsReading = given === undefined;
+  const { start } = road;
+  useEffect(() => {
+    if (needsReading) start();
+  }, [needsReading, start]);
+  return given ?? read;
+}
+
 export function SelectRouteScreen() {
-  const {
-    latitude = 0,
-    longitude = 0,
-    vehicleTypeId,
-    name,
-  } = useScreenArguments<typeof routeNames.SelectRouteScreen>();
+  const args = useScreenArguments<typeof routeNames.SelectRouteScreen>();
+  const { vehicleTypeId, name } = args;
+  const position = useMapPosition(givenPosition(args.latitude, args.longitude));
   const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  // Opened by its address, the screen has nothing beneath it: its way back leads home.
+  const alone = !navigation.canGoBack();
   const vehicleTypeAnswer = useRequest('get_vehicle_types', () =>
     new GetVehicleTypesApi().apiGetVehicleTypes(),
   );
@@ -51,6 +80,8 @@ export function SelectRouteScreen() {
   const dropEnabled = search.texts.pickup.length > 0 && search.pickupChosen;
   const hybrid = mapType === 'hybrid';
   const screenHeight = Dimensions.get('window').height;
+  // The panel floats below the status bar and the notch, the layers button above the home bar.
+  const panelTop = styles.panel.marginTop + insets.top;
 
   const fieldProps = (field: PlaceFieldName) => ({
     text: search.texts[field],
@@ -62,58 +93,79 @@ export function SelectRouteScreen() {
 
   return (
     <View style={styles.screen}>
-      <MapView
-        style={StyleSheet.absoluteFill}
-        initialCamera={{ target: { latitude, longitude }, zoom: 0, bearing: 0, tilt: 0 }}
-        minZoom={12}
-        maxZoom={19}
-        padding={{ top: screenHeight / 5, right: 4, bottom: 0, left: 0 }}
-        mapType={mapType}
-        compassEnabled
-        coveredTop={fieldsBottom}
-        toolbarEnabled={false}
-        zoomControlsEnabled={false}
-        tiltGesturesEnabled={false}
-        rotateGesturesEnabled
-        scrollGesturesEnabled
-        zoomGesturesEnabled
-        myLocationEnabled
-        myLocationButtonEnabled
-        buildingsEnabled
-        trafficEnabled={false}
-        indoorViewEnabled={false}
-        markers={[
-          {
-            id: `LatLng(${latitude}, ${longitude})`,
-            position: { latitude, longitude },
-            draggable: true,
-          },
-        ]}
-        onCameraMove={(position) => debugLog(`On Camera Move method ${cameraText(position)}`)}
-        onCameraIdle={() => debugLog('On Camera Idle method')}
-        onMapCreated={(controller) =>
-          debugLog(`On Camera Controller method ${controller.describe()}`)
-        }
-      />
+      {position ? (
+        <MapView
+          style={StyleSheet.absoluteFill}
+          initialCamera={{ target: position, zoom: 0, bearing: 0, tilt: 0 }}
+          minZoom={12}
+          maxZoom={19}
+          padding={{ top: screenHeight / 5, right: 4, bottom: 0, left: 0 }}
+          mapType={mapType}
+          compassEnabled
+          coveredTop={fieldsBottom}
+          toolbarEnabled={false}
+          zoomControlsEnabled={false}
+          tiltGesturesEnabled={false}
+          rotateGesturesEnabled
+          scrollGesturesEnabled
+          zoomGesturesEnabled
+          myLocationEnabled
+          myLocationButtonEnabled
+          buildingsEnabled
+          trafficEnabled={false}
+          indoorViewEnabled={false}
+          markers={[
+            {
+              id: `LatLng(${position.latitude}, ${position.longitude})`,
+              position,
+              draggable: true,
+            },
+          ]}
+          onCameraMove={(camera) => debugLog(`On Camera Move method ${cameraText(camera)}`)}
+          onCameraIdle={() => debugLog('On Camera Idle method')}
+          onMapCreated={(controller) =>
+            debugLog(`On Camera Controller method ${controller.describe()}`)
+          }
+        />
+      ) : null}
       <KeyboardAvoidingArea touchThrough>
-        <View style={[styles.panel, { maxHeight: screenHeight - 160 }]}>
+        <View
+          testID="route-panel"
+          style={[
+            styles.panel,
+            {
+              marginTop: panelTop,
+              marginLeft: styles.panel.marginHorizontal + insets.left,
+              marginRight: styles.panel.marginHorizontal + insets.right,
+              maxHeight: screenHeight - 160 - insets.top,
+            },
+          ]}
+        >
           {/* The suggestions come and go; the compass keeps clear of the fields above them. */}
           <View
             onLayout={({ nativeEvent: { layout } }) =>
-              setFieldsBottom(
-                styles.panel.marginTop + layout.y + layout.height + styles.panel.padding,
-              )
+              setFieldsBottom(panelTop + layout.y + layout.height + styles.panel.padding)
             }
           >
-            <VehicleTypeField
-              hint={name ?? 'Vehicle types'}
-              items={vehicleTypes}
-              value={selectedVehicleTypeId}
-              onChanged={(value) => {
-                setSelectedVehicleTypeId(value);
-                debugLog(value);
-              }}
-            />
+            <View style={styles.firstRow}>
+              {alone ? (
+                <BackArrow
+                  onBack={() => navigation.replace(routeNames.HomeScreen)}
+                  style={styles.back}
+                />
+              ) : null}
+              <View style={styles.vehicleTypes}>
+                <VehicleTypeField
+                  hint={name ?? 'Vehicle types'}
+                  items={vehicleTypes}
+                  value={selectedVehicleTypeId}
+                  onChanged={(value) => {
+                    setSelectedVehicleTypeId(value);
+                    debugLog(value);
+                  }}
+                />
+              </View>
+            </View>
             <View style={styles.gapSmall} />
             <PlaceField hint="Pick Up place" enabled={pickupEnabled} {...fieldProps('pickup')} />
             <View style={{ height: (10 / 812) * screenHeight }} />
@@ -148,15 +200,24 @@ export function SelectRouteScreen() {
           />
         </View>
       </KeyboardAvoidingArea>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Map type"
-        accessibilityState={{ selected: hybrid }}
-        onPress={() => setMapType((type) => (type === 'normal' ? 'hybrid' : 'normal'))}
-        style={[styles.layersButton, { backgroundColor: hybrid ? colours.blue : colours.white }]}
-      >
-        <MaterialIcons name="layers" size={24} color={hybrid ? colours.white : colours.grey700} />
-      </Pressable>
+      {position ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Map type"
+          accessibilityState={{ selected: hybrid }}
+          onPress={() => setMapType((type) => (type === 'normal' ? 'hybrid' : 'normal'))}
+          style={[
+            styles.layersButton,
+            {
+              right: styles.layersButton.right + insets.right,
+              bottom: styles.layersButton.bottom + insets.bottom,
+              backgroundColor: hybrid ? colours.blue : colours.white,
+            },
+          ]}
+        >
+          <MaterialIcons name="layers" size={24} color={hybrid ? colours.white : colours.grey700} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -178,6 +239,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   gapSmall: { height: 10 },
+  firstRow: { flexDirection: 'row', alignItems: 'center' },
+  back: { paddingRight: 8, paddingVertical: 8 },
+  vehicleTypes: { flex: 1 },
   suggestions: { flexGrow: 0, flexShrink: 1 },
   suggestion: { flexDirection: 'row', alignItems: 'center', height: suggestionRowHeight },
   badge: {

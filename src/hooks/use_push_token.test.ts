@@ -5,9 +5,12 @@ import { usePushToken } from './use_push_token';
 
 describe('the push token a screen holds', () => {
   it('is asked for once the screen is up and push has started, and held when it comes', async () => {
-    const { result, rerender } = renderHook(({ enabled }) => usePushToken(enabled), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => usePushToken(enabled),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     expect(fakePush.asked).toEqual([]);
     rerender({ enabled: true });
     await act(async () => fakePush.deliverToken('device-push-3'));

@@ -106,3 +106,26 @@ debugLogSink.write = (line) => debugLines.push(line);
 beforeEach(() => {
   debugLines.length = 0;
 });
+
+// The messaging library throws at import without its native module. Its modular calls are mocks
+// with the shapes of its typings: a messaging app is there, and each test of the push layer
+// answers the calls it makes.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({ app: { name: '[DEFAULT]' } })),
+  getToken: jest.fn(),
+  hasPermission: jest.fn(),
+  requestPermission: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));

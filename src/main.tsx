@@ -10,7 +10,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -20,9 +19,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { imageAsset } from './assets';
 import { debugLog } from './debug_log';
 import { setStatusBarColour } from './helper/status_bar_colour';
+import { usePushToken } from './hooks/use_push_token';
+import { loadAppFonts } from './platform/app_fonts';
 import { BehindDialogs, closeTopDialogFor, DialogHost, showDialog } from './platform/dialog_host';
 import {
-  getPushToken,
   initializePushMessaging,
   onPushMessage,
   onPushMessageOpenedApp,
@@ -100,19 +100,6 @@ export function alert(title: string, body: string): Promise<string | undefined> 
   );
 }
 
-// Only the faces the app draws with, by file: the packages' roots list every
-// weight. Text shows in a fallback face until its font arrives.
-const appFonts = {
-  Muli: {
-    uri: require('@expo-google-fonts/muli/Muli_400Regular.ttf') as number,
-    display: FontDisplay.SWAP,
-  },
-  Alata: {
-    uri: require('@expo-google-fonts/alata/400Regular/Alata_400Regular.ttf') as number,
-    display: FontDisplay.SWAP,
-  },
-};
-
 const screenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colours.white },
   headerShadowVisible: false,
@@ -148,8 +135,7 @@ export function MyApp({
     };
   });
   useEffect(() => {
-    // Nothing waits for the fonts: texts change face when they arrive.
-    loadAsync(appFonts).catch((error: unknown) => debugLog(error));
+    loadAppFonts();
     setStatusBarColour(colours.white);
   }, []);
 
@@ -162,15 +148,13 @@ export function MyApp({
       void alert(message.notification.title ?? '', message.notification.body ?? '');
     });
     const stopOpened = onPushMessageOpenedApp(() => debugLog('Message clicked!'));
-    getPushToken().then(
-      (token) => debugLog(token),
-      () => undefined,
-    );
     return () => {
       stopForeground();
       stopOpened();
     };
   }, [pushAvailable]);
+  // Asked for at start, so the system's question to allow notifications comes before sign-in.
+  usePushToken(pushAvailable);
 
   return (
     <>

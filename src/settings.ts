@@ -10,6 +10,10 @@ export type Settings = {
   shopImageHost: string;
   /** The maps and places web service, ending with "/". */
   mapsBaseUrl: string;
+  /**
+   * The `key=` of the place and directions calls: a web-service key. The Android map SDK has a
+   * key of its own, restricted to the app (ANDROID_MAPS_KEY, read by app.config.ts only).
+   */
   mapsKey: string;
   /** The payment gateway's address the checkout takes payments from, ending with "/". */
   checkoutGatewayUrl: string;

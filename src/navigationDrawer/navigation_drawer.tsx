@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoutApi } from '../apis/logout_api';
 import { MyProfileApi } from '../apis/my_profile_api';
 import { useRequest } from '../hooks/use_request';
 import { useSingleRequest } from '../hooks/use_single_request';
+import { usePushToken } from '../hooks/use_push_token';
 import { debugLog } from '../debug_log';
 import type { Profile } from '../models/profile';
 import { useAppNavigation } from '../navigation';
 import { openKeyValueStore } from '../platform/key_value_store';
-import { getPushToken } from '../platform/push_messaging';
 import { showToast } from '../platform/toast';
 import { settings } from '../settings';
 import { colours } from '../theme';
@@ -90,21 +90,8 @@ export function createDrawerBodyItem(icon: IconName | DrawnIcon, text: string, o
 
 export function NavigationDrawer() {
   const navigation = useAppNavigation();
-  const pushToken = useRef<string | undefined>(undefined);
+  const pushToken = usePushToken();
   const { run, shown } = useSingleRequest();
-
-  useEffect(() => {
-    let live = true;
-    getPushToken().then(
-      (token) => {
-        if (live) pushToken.current = token;
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const mobileLogoutApi = () =>
     run(async () => {

@@ -1,33 +1,52 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { getApps } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushMessagingLayer } from './push_messaging';
 
-const backgroundTask = 'vornika-background-push';
+/**
+ * The messaging service of the build's push credentials. A build given no credentials file for
+ * its platform has no messaging app, and push is off.
+ */
+function messaging() {
+  if (getApps().length === 0) {
+    throw new Error('Push messages are off: this build was given no push credentials file');
+  }
+  return getMessaging();
+}
 
-function fromNotification(notification: Notifications.Notification): PushMessage {
-  const { title, body, data } = notification.request.content;
-  const hasNotification = title !== null || body !== null;
+function fromRemoteMessage(message: RemoteMessage): PushMessage {
+  const { title, body } = message.notification ?? {};
   return {
-    data: (data ?? {}) as Record<string, unknown>,
-    notification: hasNotification
-      ? { title: title ?? undefined, body: body ?? undefined }
-      : undefined,
+    data: message.data ?? {},
+    notification: message.notification ? { title, body } : undefined,
   };
 }
 
-function fromTaskPayload(payload: unknown): PushMessage {
-  const record = (payload ?? {}) as Record<string, unknown>;
-  const notification = (record.notification ?? undefined) as
-    { title?: string; body?: string } | undefined;
-  return { data: (record.data ?? {}) as Record<string, unknown>, notification };
-}
+const allowing = new Set<number>([
+  AuthorizationStatus.AUTHORIZED,
+  AuthorizationStatus.PROVISIONAL,
+  AuthorizationStatus.EPHEMERAL,
+]);
 
 async function askToAllow(): Promise<boolean> {
-  const current = await Notifications.getPermissionsAsync();
-  if (current.granted) return true;
-  if (!current.canAskAgain) return false;
-  return (await Notifications.requestPermissionsAsync()).granted;
+  if (Platform.OS !== 'android') return allowing.has(await requestPermission(messaging()));
+  // Android asks through its own permission from version 13 on, where the messaging library
+  // asks nothing; whether notifications are on is then the system's answer on every version.
+  if (Number(Platform.Version) >= 33) {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  }
+  return allowing.has(await hasPermission(messaging()));
 }
 
 // The start, the sign-in form and the drawer all want the token; the first asks and the others
@@ -36,37 +55,19 @@ let allowed: Promise<boolean> | undefined;
 
 export const pushMessaging: PushMessagingLayer = {
   async initialize() {
-    // The app shows messages that arrive in front as its own dialogs.
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: false,
-        shouldShowList: false,
-        shouldPlaySound: false,
-        shouldSetBadge: false,
-      }),
-    });
-    await Notifications.setNotificationChannelAsync('default', {
-      name: 'default',
-      importance: Notifications.AndroidImportance.DEFAULT,
-    });
+    // Messages that arrive in front are not shown by the system: the app shows them as its own
+    // dialogs. Only whether push is on is left to find out.
+    messaging();
   },
   registerBackgroundMessageHandler(handler) {
-    TaskManager.defineTask(backgroundTask, async ({ data }) => {
-      await handler(fromTaskPayload(data));
-    });
-    Notifications.registerTaskAsync(backgroundTask).catch(() => undefined);
+    if (getApps().length === 0) return;
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(fromRemoteMessage(message)));
   },
   onMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(fromNotification(notification)),
-    );
-    return () => subscription.remove();
+    return onMessage(messaging(), (message) => listener(fromRemoteMessage(message)));
   },
   onMessageOpenedApp(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(fromNotification(response.notification)),
-    );
-    return () => subscription.remove();
+    return onNotificationOpenedApp(messaging(), (message) => listener(fromRemoteMessage(message)));
   },
   allowNotifications() {
     allowed ??= askToAllow();
@@ -75,8 +76,8 @@ export const pushMessaging: PushMessagingLayer = {
     });
     return allowed;
   },
+  // The messaging service's own registration token, which the service pushes to on both phones.
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return String(token.data);
+    return getToken(messaging());
   },
 };

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginApi } from '../../../apis/login_api';
@@ -10,10 +10,10 @@ import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { showRequestFailure } from '../../../helper/request_failure';
 import { useErrorList } from '../../../hooks/use_error_list';
 import { useSingleRequest } from '../../../hooks/use_single_request';
+import { usePushToken } from '../../../hooks/use_push_token';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
 import { openKeyValueStore, tokenKey } from '../../../platform/key_value_store';
-import { getPushToken } from '../../../platform/push_messaging';
 import { showToast } from '../../../platform/toast';
 import { SizeConfig } from '../../../size_config';
 import { colours } from '../../../theme';
@@ -32,22 +32,9 @@ export function SignMobileForm() {
   const [fieldsInError, setFieldsInError] = useState({ mobile: false, password: false });
   const [loading, setLoading] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const pushToken = useRef<string | undefined>(undefined);
+  const pushToken = usePushToken();
   const lastFailure = useRef<string | undefined>(undefined);
   const { run, shown } = useSingleRequest();
-
-  useEffect(() => {
-    let live = true;
-    getPushToken().then(
-      (token) => {
-        if (live) pushToken.current = token;
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const validate = () => {
     const mobileFails = mobile.length === 0;

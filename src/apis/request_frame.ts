@@ -29,9 +29,11 @@ export const requestTimeLimitMs = 30_000;
 let screenClosing: AbortSignal | undefined;
 
 /**
- * Runs `start`, giving up the GET requests it sends at once when the signal aborts: a screen's
- * reads end when the screen closes. Every other request runs to its answer, since it may change
- * what the service holds or carry money, and its answer must still be heard.
+ * Runs `start`, giving up the GET requests it sends at once (before its first await) when the
+ * signal aborts: a screen's reads end when the screen closes. Every other request runs to its
+ * answer, since it may change what the service holds or carry money, and its answer must still
+ * be heard. A GET whose answer outlives the screen (one shared with others) is not sent from
+ * inside it.
  */
 export function readsEndingWith<T>(signal: AbortSignal, start: () => T): T {
   const outer = screenClosing;

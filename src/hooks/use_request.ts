@@ -19,9 +19,9 @@ export type Request<T> = RequestState<T> & {
  * The one request a screen reads its answer from. It starts once per key, in
  * an effect (never while rendering), so a redraw sends nothing. An answer for
  * a key the screen no longer shows, or one that arrives after the screen
- * closed, is dropped, and the reads (GET requests) `start` sends are given up
- * then; every other request it sends runs to its answer. A failure is written
- * to the debug log.
+ * closed, is dropped; the GET requests `start` sends before its first await
+ * are given up then, and every other request runs to its answer, since it may
+ * change what the service holds. A failure is written to the debug log.
  */
 export function useRequest<T>(key: unknown, start: () => Promise<T>): Request<T> {
   const [state, setState] = useState<RequestState<T>>({ kind: 'pending' });

@@ -13,7 +13,7 @@ import { ListeningCheckoutClient } from './checkout_client';
 import { simulatedCheckoutLayer } from './simulated_checkout';
 
 /** The options as the gateway's SDK takes them: every entry a value, none of them null. */
-export type GatewayOptions = {
+type GatewayOptions = {
   key: string;
   /** Whole paise. */
   amount: number;
@@ -85,7 +85,7 @@ function withValues<T extends Record<string, string | null>>(entries: T) {
  * service records it: with no key id (the iOS SDK cannot even start), no gateway order (the
  * payment would belong to no order of the service) or an amount that is not whole paise.
  */
-export function gatewayOptions(options: CheckoutOptions): GatewayOptions {
+function gatewayOptions(options: CheckoutOptions): GatewayOptions {
   if (!options.key) throw new Error('The checkout needs the merchant key id');
   if (!options.order_id) throw new Error('The checkout needs the gateway order id');
   if (!Number.isInteger(options.amount) || options.amount <= 0) {

@@ -45,6 +45,13 @@ jest.mock('./src/platform/process_exit', () =>
 jest.mock('./src/platform/checkout/checkout_impl', () =>
   jest.requireActual('./src/platform/checkout/checkout_impl.fake'),
 );
+// The gateway's SDK runs its own JavaScript on fakes of its native modules.
+jest.mock('react-native-razorpay', () => {
+  jest
+    .requireActual('./src/platform/checkout/gateway_sdk_native.fake')
+    .installGatewaySdkNativeModules();
+  return jest.requireActual('react-native-razorpay');
+});
 // The phone number's address is worked out for real; only the launching is faked.
 jest.mock('./src/platform/url_launcher', () => ({
   ...jest.requireActual('./src/platform/url_launcher'),

@@ -2,6 +2,7 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 import { readText } from '../models/json_readers';
 import { settings } from '../settings';
+import { fakeTimersWithNetwork, realWait } from '../test_support/async_steps';
 import { debugLines } from '../test_support/debug_lines';
 import { signInDemoOverHttp } from '../test_support/session';
 import { startStandIn } from '../test_support/stand_in';
@@ -9,7 +10,14 @@ import { LoginApi } from './login_api';
 import { LogoutApi } from './logout_api';
 import { MyProfileApi } from './my_profile_api';
 import { Service } from './api_url';
-import { authorisedGet, BodyResponse, MessageResponse } from './request_frame';
+import {
+  authorisedGet,
+  BodyResponse,
+  MessageResponse,
+  readsEndingWith,
+  requestTimeLimitMs,
+} from './request_frame';
+import { SaveTripApi } from './save_trip_api';
 import { UpdateProfileApi } from './update_profile_api';
 
 const standIn = startStandIn();
@@ -121,5 +129,72 @@ describe('answers', () => {
     const data = answer.data as Record<string, unknown>;
     expect(readText(data as never, 'message')).toBe('₹ 250 — ಬೆಂಗಳೂರು');
     expect(isLosslessNumber(data.fare)).toBe(true);
+  });
+});
+
+describe('a request that never answers', () => {
+  beforeEach(() => jest.useFakeTimers(fakeTimersWithNetwork));
+  afterEach(() => jest.useRealTimers());
+
+  /** Where a request stands: under way, answered, or failed and how. */
+  function outcomeOf(request: Promise<unknown>) {
+    const outcome: { now: string; error?: unknown } = { now: 'under way' };
+    request.then(
+      () => (outcome.now = 'answered'),
+      (error: unknown) => Object.assign(outcome, { now: 'failed', error }),
+    );
+    return outcome;
+  }
+
+  it.each([
+    { name: 'a read', endpoint: 'user', send: () => new MyProfileApi().apiMyProfile() },
+    {
+      name: 'a booking',
+      endpoint: 'trips/save_trip',
+      send: () => new SaveTripApi().apiSaveTrip({}),
+    },
+    {
+      name: 'a sign-in',
+      endpoint: 'customer_login',
+      send: () => new LoginApi().apiMobileLogin({ mobile: '1', password: '2', fcm_token: '' }),
+    },
+  ])('fails as a refused connection does once the time limit passes: $name', async (row) => {
+    const base = settings.apiBaseUrl;
+    settings.apiBaseUrl = 'http://127.0.0.1:9/api/';
+    const refused = await row.send().catch((error: unknown) => error);
+    settings.apiBaseUrl = base;
+
+    await signInDemoOverHttp(standIn.current);
+    // The stand-in waits on real time, the request's limit on the faked clock.
+    standIn.current.fault(row.endpoint, { delayMs: 1000 });
+    const request = outcomeOf(row.send());
+    await realWait(50);
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+    await realWait(50);
+    expect(request.now).toBe('under way');
+    await jest.advanceTimersByTimeAsync(1);
+    await realWait(50);
+    expect(request.now).toBe('failed');
+    expect(request.error).toBeInstanceOf(TypeError);
+    expect(refused).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('a closing screen', () => {
+  it('gives up the reads sent for it, and nothing else', async () => {
+    await signInDemoOverHttp(standIn.current);
+    standIn.current.fault('user', { delayMs: 300 });
+    standIn.current.fault('update_profile', { delayMs: 300 });
+    const closing = new AbortController();
+    const [read, change] = readsEndingWith(closing.signal, () => [
+      new MyProfileApi().apiMyProfile().catch((error: unknown) => error),
+      new UpdateProfileApi().apiUpdateProfile({ first_name: 'Asha' }),
+    ]);
+    // A request sent after the start has returned is not the screen's read.
+    const later = new MyProfileApi().apiMyProfile();
+    closing.abort();
+    expect(await read).toMatchObject({ name: 'AbortError' });
+    expect(await change).toEqual(new MessageResponse(expect.any(String), 200));
+    expect((await later).mobile).toBe(standIn.current.demo.mobile);
   });
 });

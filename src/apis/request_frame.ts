@@ -19,11 +19,57 @@ export type RequestMap = Record<string, string | number | LosslessNumber | null 
 
 export type Answer = { statusCode: number; body: string };
 
-async function send(address: URL, init: RequestInit): Promise<Answer> {
-  const response = await fetch(address.toString(), init);
-  // text() decodes UTF-8 whatever the answer's charset says.
-  const body = await response.text();
-  return { statusCode: response.status, body };
+/**
+ * How long a request waits for its whole answer. React Native's Android HTTP client would wait for
+ * ever, so a dead or captive network would leave its screen waiting for good.
+ */
+export const requestTimeLimitMs = 30_000;
+
+// The signal of the screen whose reads are being sent, while its request hook starts them.
+let screenClosing: AbortSignal | undefined;
+
+/**
+ * Runs `start`, giving up the GET requests it sends at once (before its first await) when the
+ * signal aborts: a screen's reads end when the screen closes. Every other request runs to its
+ * answer, since it may change what the service holds or carry money, and its answer must still
+ * be heard. A GET whose answer outlives the screen (one shared with others) is not sent from
+ * inside it.
+ */
+export function readsEndingWith<T>(signal: AbortSignal, start: () => T): T {
+  const outer = screenClosing;
+  screenClosing = signal;
+  try {
+    return start();
+  } finally {
+    screenClosing = outer;
+  }
+}
+
+/** The request, given up when `giveUp` aborts, failed as a lost connection once over the limit. */
+async function send(address: URL, init: RequestInit, giveUp?: AbortSignal): Promise<Answer> {
+  const request = new AbortController();
+  let overTime = false;
+  const limit = setTimeout(() => {
+    overTime = true;
+    request.abort();
+  }, requestTimeLimitMs);
+  const abandon = () => request.abort(giveUp?.reason);
+  if (giveUp?.aborted) abandon();
+  giveUp?.addEventListener('abort', abandon);
+  try {
+    const response = await fetch(address.toString(), { ...init, signal: request.signal });
+    // text() decodes UTF-8 whatever the answer's charset says.
+    const body = await response.text();
+    return { statusCode: response.status, body };
+  } catch (error) {
+    if (overTime) {
+      throw new TypeError(`Network request failed: no answer in ${requestTimeLimitMs / 1000} s`);
+    }
+    throw error;
+  } finally {
+    clearTimeout(limit);
+    giveUp?.removeEventListener('abort', abandon);
+  }
 }
 
 async function authorisationHeaders(): Promise<Record<string, string>> {
@@ -53,8 +99,9 @@ export function formBody(map: RequestMap): string {
 
 /** An authorised GET: the three headers, no body. */
 export async function authorisedGet(path: string): Promise<Answer> {
+  const closing = screenClosing;
   const headers = await authorisationHeaders();
-  return send(Service.getUri(path), { method: 'GET', headers });
+  return send(Service.getUri(path), { method: 'GET', headers }, closing);
 }
 
 /** An authorised POST with the map as its JSON body; the signal gives the request up. */
@@ -64,7 +111,7 @@ export async function authorisedPost(
   signal?: AbortSignal,
 ): Promise<Answer> {
   const headers = await authorisationHeaders();
-  return send(Service.getUri(path), { method: 'POST', headers, body: jsonBody(map), signal });
+  return send(Service.getUri(path), { method: 'POST', headers, body: jsonBody(map) }, signal);
 }
 
 /** A POST of form fields, made before there is an access token: no headers of its own. */
@@ -79,7 +126,7 @@ export async function formPost(path: string, map: RequestMap): Promise<Answer> {
 
 /** A GET without headers or token. */
 export async function plainGet(path: string): Promise<Answer> {
-  return send(Service.getUri(path), { method: 'GET' });
+  return send(Service.getUri(path), { method: 'GET' }, screenClosing);
 }
 
 /**

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MyProfileApi } from '../apis/my_profile_api';
+import { MessageResponse } from '../apis/request_frame';
+import { UpdateProfileApi } from '../apis/update_profile_api';
 import { debugLines } from '../test_support/debug_lines';
+import { signInDemoOverHttp } from '../test_support/session';
+import { startStandIn } from '../test_support/stand_in';
 import { useRequest } from './use_request';
 
 type Deferred = { resolve(value: string): void; reject(error: Error): void };
@@ -61,5 +66,34 @@ describe('useRequest', () => {
     await act(async () => sent[0].deferred.resolve('late'));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('useRequest on a screen that closes', () => {
+  const standIn = startStandIn();
+
+  function Profile({ sent }: { sent: Promise<unknown>[] }) {
+    useRequest('profile', () => {
+      const read = new MyProfileApi().apiMyProfile();
+      sent.push(
+        read.catch((error: unknown) => error),
+        new UpdateProfileApi().apiUpdateProfile({ first_name: 'Asha' }),
+      );
+      return read;
+    });
+    return null;
+  }
+
+  it('gives up its reads, never a request that changes what the service holds', async () => {
+    await signInDemoOverHttp(standIn.current);
+    standIn.current.fault('user', { delayMs: 300 });
+    standIn.current.fault('update_profile', { delayMs: 300 });
+    const sent: Promise<unknown>[] = [];
+    render(<Profile sent={sent} />).unmount();
+    const [read, change] = await Promise.all(sent);
+    expect(read).toMatchObject({ name: 'AbortError' });
+    expect(change).toEqual(new MessageResponse(expect.any(String), 200));
+    expect(standIn.current.state.users.map((user) => user.profile.first_name)).toContain('Asha');
+    expect(debugLines.join('\n')).not.toContain('AbortError');
   });
 });

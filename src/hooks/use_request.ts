@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readsEndingWith } from '../apis/request_frame';
 import { debugLog } from '../debug_log';
 
 /** An answer under way: pending until the request completes, then done or failed. */
@@ -18,7 +19,9 @@ export type Request<T> = RequestState<T> & {
  * The one request a screen reads its answer from. It starts once per key, in
  * an effect (never while rendering), so a redraw sends nothing. An answer for
  * a key the screen no longer shows, or one that arrives after the screen
- * closed, is dropped. A failure is written to the debug log.
+ * closed, is dropped; the GET requests `start` sends before its first await
+ * are given up then, and every other request runs to its answer, since it may
+ * change what the service holds. A failure is written to the debug log.
  */
 export function useRequest<T>(key: unknown, start: () => Promise<T>): Request<T> {
   const [state, setState] = useState<RequestState<T>>({ kind: 'pending' });
@@ -32,15 +35,20 @@ export function useRequest<T>(key: unknown, start: () => Promise<T>): Request<T>
 
   useEffect(() => {
     let current = true;
+    const closing = new AbortController();
     if (shownKey.current !== keyText) {
       shownKey.current = keyText;
       setState({ kind: 'pending' });
     }
-    starter.current().then(
+    readsEndingWith(closing.signal, () => starter.current()).then(
       (value) => {
         if (current) setState({ kind: 'done', value });
       },
       (error: unknown) => {
+        // A read this hook gave up is no failure to tell of.
+        if (closing.signal.aborted && (error as { name?: unknown } | null)?.name === 'AbortError') {
+          return;
+        }
         debugLog(error);
         if (!current) return;
         setState((before) => ({
@@ -57,6 +65,7 @@ export function useRequest<T>(key: unknown, start: () => Promise<T>): Request<T>
     );
     return () => {
       current = false;
+      closing.abort();
     };
   }, [keyText, round]);
 

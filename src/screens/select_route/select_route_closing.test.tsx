@@ -9,6 +9,7 @@ import {
   realWait,
   untilTrue,
 } from '../../test_support/async_steps';
+import { untilRequestsFinish } from '../../test_support/in_flight';
 import { pushScreen } from '../../test_support/navigation_steps';
 import { renderApp } from '../../test_support/render_app';
 import { signInDemo } from '../../test_support/session';
@@ -56,6 +57,9 @@ describe('SelectRouteScreen closing', () => {
       name: 'Hatchback',
     });
     await untilTrue(() => standIn.current.requests.some((r) => r.endpoint === 'get_vehicle_types'));
+    // Answered before the screen closes: a read given up then would cost the HTTP client its
+    // connection, and the keep-alive timer of the one replacing it would be counted here.
+    await untilRequestsFinish();
     fireEvent.changeText(pickup(), 'MG');
     act(() => navigationRef.goBack());
     await untilTimersBackTo(homeTimers, 1500);

@@ -73,11 +73,11 @@ describe('SuccessRejectWalletScreen', () => {
     topUpPaidAtGateway(standIn.current, 500, 'pay_T5');
     pushScreen(routeNames.SuccessRejectWalletScreen, { status: 'SUCCESS', paymentId: 'pay_T5' });
     // Pushed without its opener, the screen keeps the payment itself; the session names the payer.
-    await untilTrue(() => fakePendingPayments.payments[0]?.owner !== undefined);
+    await untilTrue(() => fakePendingPayments.payments[0]?.passengerId !== undefined);
     expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
     expect(screen.getByText('pay_T5')).toBeOnTheScreen();
     expect(fakePendingPayments.payments).toEqual([
-      { paymentId: 'pay_T5', kind: 'recharge', owner: standIn.current.demo.mobile },
+      { paymentId: 'pay_T5', kind: 'recharge', passengerId: '1', session: expect.any(String) },
     ]);
     await untilTrue(() => screen.queryByTestId('report-pending') === null);
     expect(fakePendingPayments.ids).toEqual([]);

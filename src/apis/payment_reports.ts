@@ -86,7 +86,13 @@ function changeKept(
 ): Promise<void> {
   const step = storeQueue.then(async () => {
     const onDevice = await readDevice();
-    kept = await change(onDevice ?? kept);
+    // What the device could not store stays in this run's list beside what it holds.
+    const notStored = kept.filter(
+      (payment) =>
+        unsaved.has(payment.paymentId) &&
+        !onDevice?.some((entry) => entry.paymentId === payment.paymentId),
+    );
+    kept = await change(onDevice ? [...onDevice, ...notStored] : kept);
     try {
       await (await openPendingPayments()).write(kept);
       unsaved.clear();
@@ -237,7 +243,9 @@ async function sessionPassenger(): Promise<string | undefined> {
   if (!passenger) {
     passenger = new MyProfileApi().apiMyProfile().then((profile) => profile.passengerId);
     passengers.set(token, passenger);
-    passenger.catch(() => passengers.delete(token));
+    // An answer that did not name the passenger is asked again next time.
+    const forget = () => passengers.delete(token);
+    passenger.then((id) => id === undefined && forget(), forget);
   }
   return passenger;
 }

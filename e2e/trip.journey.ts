@@ -9,6 +9,8 @@ export const tripJourneys: Journey[] = [
     name: 'a gateway payment whose report fails is kept in the browser and reported after a reload',
     async run(world) {
       const { page, standIn } = world;
+      // The gateway's notice comes late, so the service knows the payment only from its report.
+      standIn.holdGatewayNotices();
       const trip = standIn.state.trips.find((t) => t.id === demoTripIds.booked)!;
       const tripNo = `VC${String(trip.id).padStart(6, '0')}`;
       await world.signIn();

@@ -307,6 +307,8 @@ describe('web build', () => {
     ['/trip/status?id=4', '<html>app</html>', 'text/html'],
     ['/_expo/static/entry.js', 'run();', 'text/javascript'],
     ['/..%2fsecret.txt', '<html>app</html>', 'text/html'],
+    ['/showSaveTrip/%E0%A4%A', '<html>app</html>', 'text/html'],
+    ['/showSaveTrip/%', '<html>app</html>', 'text/html'],
   ])('GET %s serves the right file', async (address, text, type) => {
     const answer = await fetch(`${base}${address}`);
     expect(answer.status).toBe(200);
@@ -320,6 +322,16 @@ describe('web build', () => {
       const answer = await fetch(`${base}${address}`);
       expect(answer.status).toBe(404);
       expect(await answer.json()).toEqual({ message: 'Not Found' });
+    },
+  );
+
+  it.each(['/api/trips/trip_detail/%E0%A4%A', '/gateway/orders/%E0', '/maps/%zz', '/images/%'])(
+    'GET %s, which does not decode, keeps its JSON refusal',
+    async (address) => {
+      const answer = await fetch(`${base}${address}`);
+      expect(answer.status).toBe(400);
+      expect(answer.headers.get('content-type')).toContain('application/json');
+      expect(await answer.json()).toMatchObject({ code: 'FST_ERR_BAD_URL' });
     },
   );
 });

@@ -2,12 +2,14 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as wait } from 'node:timers/promises';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createContext, fail, ok, type FeatureModule, type StandInState } from './context';
 import * as account from './routes/account';
 import * as booking from './routes/booking';
 import {
+  holdGatewayNotices,
   registerGateway,
+  releaseGatewayNotices,
   takeGatewayPayment,
   type GatewayOrder,
   type GatewayPayment,
@@ -23,7 +25,7 @@ import { advanceOrderOf } from './routes/trips';
 import * as wallet from './routes/wallet';
 import { startRecharge, type StoredRecharge } from './routes/wallet';
 import { registerTripStore } from './trip_store';
-import { serveWebBuild } from './web_build';
+import { serveWebBuild, type WebBuildAnswer } from './web_build';
 
 /** Every feature of the stand-in, registered in this order. */
 const FEATURES: FeatureModule[] = [
@@ -75,6 +77,12 @@ export interface StandIn {
   state: StandInState;
   /** Pays a gateway order as the checkout's "Pay" does, by the same rules and with the same notices. */
   gatewayPay(payment: GatewayPayment): GatewayPayResult;
+  /**
+   * Holds the gateway's notices of payments back until `releaseGatewayNotices` (or a reset), as
+   * a slow notice would be: the service then learns of a payment only from the app's report.
+   */
+  holdGatewayNotices(): void;
+  releaseGatewayNotices(): void;
   /** The gateway order of a trip's advance, opened as the trip's detail opens it. */
   advanceOrder(tripId: number): GatewayOrder | undefined;
   /** A top-up initiated for a passenger, as "initiate_recharge_api" initiates it. */
@@ -154,7 +162,24 @@ function readFault(input: unknown): { endpoint: string; fault: Fault } | string 
 
 export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const distDir = opts.distDir ?? path.resolve(__dirname, '..', 'dist');
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const isReserved = (urlPath: string) => RESERVED_PREFIXES.some((p) => urlPath.startsWith(p));
+  let webBuild: WebBuildAnswer | undefined;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    // An address the router cannot take (a "%" escape that does not decode) is still one of
+    // the app's: it is served the app, which says what it cannot open. The API's, the
+    // gateway's and the other reserved paths keep a JSON 400.
+    frameworkErrors: (error, req, reply) => {
+      const urlPath = req.url.split('?')[0] ?? '/';
+      if (webBuild && (req.method === 'GET' || req.method === 'HEAD') && !isReserved(urlPath)) {
+        return webBuild(req, reply);
+      }
+      return (reply as FastifyReply)
+        .code(400)
+        .send({ error: 'Bad Request', code: error.code, message: error.message, statusCode: 400 });
+    },
+  });
   const ctx = createContext();
   ctx.showsOneTimeCodes = opts.showOneTimeCodes ?? false;
   registerTripStore(ctx);
@@ -304,7 +329,7 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
 
   for (const feature of FEATURES) await feature.register(app, ctx);
-  serveWebBuild(app, distDir, (urlPath) => RESERVED_PREFIXES.some((p) => urlPath.startsWith(p)));
+  webBuild = serveWebBuild(app, distDir, isReserved);
   ctx.reset();
 
   return {
@@ -324,6 +349,8 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     demo: { ...account.demoPassenger },
     state: ctx.state,
     gatewayPay: (payment) => takeGatewayPayment(ctx, payment),
+    holdGatewayNotices: () => holdGatewayNotices(ctx),
+    releaseGatewayNotices: () => releaseGatewayNotices(ctx),
     advanceOrder: (tripId) => {
       const trip = ctx.state.trips.find((entry) => entry.id === tripId);
       return trip && advanceOrderOf(ctx, trip);

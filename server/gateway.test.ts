@@ -173,6 +173,97 @@ describe("the gateway's order look-up", () => {
   });
 });
 
+describe("the gateway's notice of a payment", () => {
+  it('credits a top-up the app never reports, once; the report then only confirms it', async () => {
+    const order = await topUpOrder('500');
+    const taken = await pay({ order_id: order.orderId, amount: order.amount });
+    const { razorpay_payment_id: paymentId } = (await taken.json()) as Record<string, string>;
+    expect((await call('get_wallet_balance_api')).json).toBe(1500);
+
+    const report = { razorpay_payment_id: paymentId };
+    expect(await call('recharge_success_api', report)).toEqual({
+      status: 200,
+      json: { message: 'Wallet recharged successfully.' },
+    });
+    expect(await call('recharge_success_api', report)).toEqual({
+      status: 200,
+      json: { message: 'Payment already recorded.' },
+    });
+    expect((await call('get_wallet_balance_api')).json).toBe(1500);
+    const rows = (await call('wallet_transactions_api')).json.wallet_transactions as any[];
+    expect(rows.filter((row) => row.transaction_no === paymentId)).toHaveLength(1);
+  });
+
+  it('records an advance the app never reports; the report then only confirms it', async () => {
+    const trip = await book('500');
+    const paymentId = paid(await advanceOrder(trip));
+    expect(await detail(trip)).toMatchObject({
+      advance_payment_status: 1,
+      advance_transaction_no: paymentId,
+      balance_amount: 400,
+    });
+    expect(
+      await call('trips/advance_payment_success_api', { razorpay_payment_id: paymentId }),
+    ).toEqual({
+      status: 200,
+      json: { message: 'Advance payment successful.', trip_id: trip },
+    });
+    expect(await detail(trip)).toMatchObject({
+      advance_transaction_no: paymentId,
+      balance_amount: 400,
+    });
+  });
+});
+
+describe('a payment whose notice is held back', () => {
+  it('is settled by the report, and the late notice settles nothing twice', async () => {
+    session.standIn.holdGatewayNotices();
+    const topUp = paid(await topUpOrder('500'));
+    const trip = await book('500');
+    const advance = paid(await advanceOrder(trip));
+    expect((await call('get_wallet_balance_api')).json).toBe(1000);
+    expect((await detail(trip)).advance_payment_status).toBe(0);
+
+    expect((await call('recharge_success_api', { razorpay_payment_id: topUp })).json).toEqual({
+      message: 'Wallet recharged successfully.',
+    });
+    expect(
+      (await call('trips/advance_payment_success_api', { razorpay_payment_id: advance })).json,
+    ).toEqual({ message: 'Advance payment successful.', trip_id: trip });
+    session.standIn.releaseGatewayNotices();
+
+    expect((await call('get_wallet_balance_api')).json).toBe(1500);
+    const rows = (await call('wallet_transactions_api')).json.wallet_transactions as any[];
+    expect(rows.filter((row) => row.transaction_no === topUp)).toHaveLength(1);
+    expect(await detail(trip)).toMatchObject({
+      advance_transaction_no: advance,
+      balance_amount: 400,
+    });
+  });
+
+  it('taken before its trip was cancelled, is refunded by the cancellation, once', async () => {
+    session.standIn.holdGatewayNotices();
+    const trip = await book('500');
+    const order = await advanceOrder(trip);
+    const paymentId = paid(order);
+    expect((await call('trips/cancel_trip_customer', { trip_id: String(trip) })).status).toBe(200);
+    expect(session.standIn.state.gatewayOrders.get(order.orderId)!.refund).toEqual({
+      id: expect.stringMatching(/^rfnd_/),
+      amount: order.amount,
+    });
+    expect(
+      (await call('trips/advance_payment_success_api', { razorpay_payment_id: paymentId })).json,
+    ).toEqual({
+      message: 'This trip was cancelled; its advance has been refunded.',
+      trip_id: trip,
+    });
+    const refund = session.standIn.state.gatewayOrders.get(order.orderId)!.refund;
+    session.standIn.releaseGatewayNotices();
+    expect(session.standIn.state.gatewayOrders.get(order.orderId)!.refund).toBe(refund);
+    expect((await call('get_wallet_balance_api')).json).toBe(1000);
+  });
+});
+
 describe('a reported payment', () => {
   it('settles the trip of its own order, not the latest open one', async () => {
     const first = await book('500');
@@ -240,18 +331,24 @@ describe('a reported payment', () => {
       payment: async () => paid(await advanceOrder(demoTripIds.booked)),
       message: 'This payment is not for a wallet recharge.',
     },
-  ])('refuses $name and pays nothing', async ({ report, payment, message }) => {
+  ])('refuses $name and pays nothing for it', async ({ report, payment, message }) => {
     const paymentId = await payment();
+    // The gateway's notice has settled the payment for the order it paid; the refused report
+    // adds nothing to that.
+    const settled = async () => ({
+      advances: session.standIn.state.trips.map((trip) => [trip.id, trip.advanceTransactionNo]),
+      topUps: session.standIn.state.recharges.map((recharge) => recharge.paymentId),
+      balances: [
+        (await call('get_wallet_balance_api', undefined, asha)).json,
+        (await call('get_wallet_balance_api', undefined, other)).json,
+      ],
+    });
+    const before = await settled();
     expect(await call(report, { razorpay_payment_id: paymentId })).toEqual({
       status: 422,
       json: { message },
     });
-    const trips = session.standIn.state.trips.filter((trip) => trip.id !== demoTripIds.completed);
-    expect(trips.filter((trip) => trip.advancePaid)).toEqual([]);
-    expect(session.standIn.state.recharges.filter((recharge) => recharge.paymentId)).toEqual([]);
-    for (const bearer of [asha, other]) {
-      expect((await call('get_wallet_balance_api', undefined, bearer)).json).toBe(1000);
-    }
+    expect(await settled()).toEqual(before);
   });
 });
 

@@ -24,6 +24,8 @@ export interface GatewayOrder {
   payment?: { id: string; by: 'gateway' | 'service' };
   /** Closed by the service because what it paid for is gone (a cancelled trip): it takes no payment. */
   closed?: boolean;
+  /** The refund of its payment, once the service has given the money back. */
+  refund?: { id: string; amount: number };
 }
 
 /** An order's state as the gateway's order look-up answers it. */
@@ -45,6 +47,8 @@ declare module './context' {
     gatewayOrders: Map<string, GatewayOrder>;
     /** payment id → the id of the order it paid */
     gatewayPayments: Map<string, string>;
+    /** Notices of payments taken while notices are held back, in order; undefined while they flow. */
+    heldGatewayNotices?: (() => void)[];
   }
 }
 
@@ -65,7 +69,23 @@ export function registerGateway(ctx: StandInContext): void {
   ctx.onReset(() => {
     ctx.state.gatewayOrders = new Map();
     ctx.state.gatewayPayments = new Map();
+    ctx.state.heldGatewayNotices = undefined;
   });
+}
+
+/**
+ * Holds the notices of payments back until they are released, as a slow notice from a real
+ * gateway would: meanwhile the service learns of a payment only from the app's report.
+ */
+export function holdGatewayNotices(ctx: StandInContext): void {
+  ctx.state.heldGatewayNotices ??= [];
+}
+
+/** Delivers the held notices in order, and lets later ones through at once. */
+export function releaseGatewayNotices(ctx: StandInContext): void {
+  const held = ctx.state.heldGatewayNotices ?? [];
+  ctx.state.heldGatewayNotices = undefined;
+  for (const notice of held) notice();
 }
 
 /** The gateway's notice to the service of each payment it takes. */
@@ -113,9 +133,25 @@ export function orderOfPayment(ctx: StandInContext, paymentId: string): GatewayO
   return orderId === undefined ? undefined : ctx.state.gatewayOrders.get(orderId);
 }
 
-function newPaymentId(): string {
+/** A fresh gateway id: "pay_" or "rfnd_" and 14 letters or digits. */
+function newGatewayId(prefix: 'pay' | 'rfnd'): string {
   const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  return `pay_${[...randomBytes(14)].map((byte) => letters[byte % letters.length]).join('')}`;
+  return `${prefix}_${[...randomBytes(14)].map((byte) => letters[byte % letters.length]).join('')}`;
+}
+
+/** Gives back a payment taken at the gateway, whole and once; answers the refund. */
+export function refundGatewayPayment(
+  ctx: StandInContext,
+  paymentId: string,
+  amount: number,
+): GatewayOrder['refund'] {
+  const order = orderOfPayment(ctx, paymentId);
+  if (!order) return undefined;
+  order.refund ??= {
+    id: newGatewayId('rfnd'),
+    amount: Math.min(Math.round(amount), order.amount),
+  };
+  return order.refund;
 }
 
 /** Takes a payment for a gateway order, as the checkout's "Pay" does. */
@@ -127,12 +163,16 @@ export function takeGatewayPayment(ctx: StandInContext, payment: GatewayPayment)
   if (Math.round(payment.amount) !== order.amount) {
     return { ok: false, description: gatewayErrors.amountDiffers };
   }
-  const paymentId = payment.paymentId ?? newPaymentId();
+  const paymentId = payment.paymentId ?? newGatewayId('pay');
   if (ctx.state.gatewayPayments.has(paymentId)) {
     return { ok: false, description: gatewayErrors.paymentIdTaken };
   }
   order.payment = { id: paymentId, by: 'gateway' };
   ctx.state.gatewayPayments.set(paymentId, order.id);
-  for (const listener of paidListeners.get(ctx) ?? []) listener(order, paymentId);
+  const notice = () => {
+    for (const listener of paidListeners.get(ctx) ?? []) listener(order, paymentId);
+  };
+  if (ctx.state.heldGatewayNotices) ctx.state.heldGatewayNotices.push(notice);
+  else notice();
   return { ok: true, paymentId };
 }

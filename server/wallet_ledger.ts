@@ -17,7 +17,7 @@ export interface LedgerRow {
   narration: string;
   createdAt: string;
   transactionNo: string | null;
-  /** 1 a credit (a top-up), 2 a debit (a trip paid from the wallet). */
+  /** 1 a credit (a top-up, an advance given back), 2 a debit (a trip paid from the wallet). */
   type: 1 | 2;
 }
 
@@ -95,5 +95,31 @@ export function recordAdvanceDebit(
     createdAt: new Date().toISOString(),
     transactionNo: trip.advanceTransactionNo ?? null,
     type: 2,
+  });
+}
+
+/**
+ * Records a wallet advance given back when its trip was cancelled, called once the trip
+ * endpoints have raised the balance by it; an advance is given back once.
+ */
+export function recordAdvanceRefund(
+  ctx: StandInContext,
+  trip: StoredTrip,
+  amount: number,
+  tripNo: string,
+): void {
+  const refunded = ctx.state.ledger.some((row) => row.type === 1 && row.tripId === trip.id);
+  if (refunded) return;
+  addLedgerRow(ctx, {
+    userId: trip.userId,
+    tripId: trip.id,
+    amount,
+    taxPer: 0,
+    taxAmount: 0,
+    totalAmount: amount,
+    narration: `Advance refunded for cancelled trip ${tripNo}`,
+    createdAt: new Date().toISOString(),
+    transactionNo: trip.advanceTransactionNo ?? null,
+    type: 1,
   });
 }

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,19 +45,23 @@ export async function fileFor(root: string, urlPath: string): Promise<string | u
   return (await isFile(file)) ? file : undefined;
 }
 
+/** Answers a GET of an address of the web build: the file it names, or index.html. */
+export type WebBuildAnswer = (req: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>;
+
 /**
  * Serves the web build at "/". Any other GET path that names no file gets index.html, so the
  * single-page app can open at any of its addresses; paths that `isReserved` claims answer 404.
+ * Answers the handler, for addresses the router cannot take (a path that does not decode).
  */
 export function serveWebBuild(
   app: FastifyInstance,
   distDir: string,
   isReserved: (urlPath: string) => boolean,
-): void {
+): WebBuildAnswer {
   const root = path.resolve(distDir);
   const indexFile = path.join(root, 'index.html');
 
-  app.get('/*', async (req, reply) => {
+  const answer: WebBuildAnswer = async (req, reply) => {
     const urlPath = req.url.split('?')[0] ?? '/';
     if (isReserved(urlPath)) return reply.code(404).send({ message: 'Not Found' });
     const file = (await fileFor(root, urlPath)) ?? indexFile;
@@ -71,5 +75,7 @@ export function serveWebBuild(
     if (file === indexFile) reply.header('cache-control', 'no-cache');
     // Whole files rather than streams: streamed answers stalled under the Jest environment.
     return reply.type(mime).send(await readFile(file));
-  });
+  };
+  app.get('/*', answer);
+  return answer;
 }

@@ -83,6 +83,36 @@ describe('booking stand-in', () => {
     expect(bookedTrips(session.standIn.state)).toEqual([]);
   });
 
+  it.each(['-5000', '0', 'abc', '0.5', '1e3', ' 450', 'Infinity', '450.125'])(
+    'refuses a booking whose trip amount is %j, and keeps no trip',
+    async (amount) => {
+      const booking = {
+        ...route,
+        trip_amount: amount,
+        trip_datetime: 'Jan 15, 2026 9:30 AM',
+        trip_type: 'One Way',
+        vehicle_sub_type_id: '21',
+      };
+      const message = 'The trip amount must be a number of rupees, at least 1.';
+      expect(await call('trips/save_trip', booking)).toEqual({
+        status: 422,
+        json: { message, errors: { trip_amount: [message] } },
+      });
+      expect(bookedTrips(session.standIn.state)).toEqual([]);
+    },
+  );
+
+  it('takes a fare with paise', async () => {
+    const booking = {
+      ...route,
+      trip_amount: '450.50',
+      trip_datetime: 'Jan 15, 2026 9:30 AM',
+      trip_type: 'One Way',
+      vehicle_sub_type_id: '21',
+    };
+    expect((await call('trips/save_trip', booking)).status).toBe(200);
+  });
+
   describe('a booked trip as its detail answers it', () => {
     const machineZone = process.env.TZ;
     afterEach(() => {

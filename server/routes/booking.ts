@@ -91,6 +91,13 @@ function kmOfText(text: unknown): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
+/** A fare sent as digits, with at most two decimals, of at least one rupee; undefined otherwise. */
+function rupeesOfFare(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d+(\.\d{1,2})?$/.test(value)) return undefined;
+  const rupees = Number(value);
+  return Number.isFinite(rupees) && rupees >= 1 ? rupees : undefined;
+}
+
 export function fareOf(subType: VehicleSubType, km: number): number {
   return Math.max(subType.minimum, Math.round(subType.perKm * km));
 }
@@ -161,6 +168,14 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       if (typeof fields[key] !== 'string' || fields[key] === '') {
         return refuse(reply, key, `The ${key.replace(/_/g, ' ')} field is required.`);
       }
+    }
+    // The fare decides what the advance takes from the passenger: it must be an amount.
+    if (rupeesOfFare(fields.trip_amount) === undefined) {
+      return refuse(
+        reply,
+        'trip_amount',
+        'The trip amount must be a number of rupees, at least 1.',
+      );
     }
     const trip = addTrip(ctx, user.id, fields);
     return ok(reply, { message: 'Trip booked successfully', trip_id: trip.id });

@@ -36,22 +36,40 @@ describe('the consultation endpoints of the stand-in', () => {
     expect((await call('send_chat_message_api', { message: '  ' })).status).toBe(422);
   });
 
-  it('records a stopped chat once, and takes no message after it', async () => {
+  it('records a stopped chat once: a second stop with nothing between is refused', async () => {
     expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
-    expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(422);
+    expect(await call('chat_completed_api', { chat_id: 'null' })).toEqual({
+      status: 422,
+      json: { message: 'This chat has already ended.' },
+    });
     expect(session.standIn.state.stoppedChats).toHaveLength(1);
-    expect((await call('send_chat_message_api', { message: 'Hi' })).status).toBe(422);
   });
 
-  it('opens a new chat at the first poll after a stop, which takes messages and a stop again', async () => {
-    await call('send_chat_message_api', { message: 'Before the stop' });
-    expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
-    const fresh = await messages();
-    expect(fresh.map((line) => line.message)).not.toContain('Before the stop');
-    expect((await call('send_chat_message_api', { message: 'Hello again' })).status).toBe(200);
-    expect((await messages()).at(-1)).toMatchObject({ message: 'Hello again', sent_by: 2 });
-    expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
-  });
+  it.each([
+    {
+      name: 'a poll',
+      first: async () =>
+        expect((await messages()).map((line) => line.message)).not.toContain('Before the stop'),
+    },
+    {
+      name: 'a send',
+      first: async () =>
+        expect((await call('send_chat_message_api', { message: 'Hello again' })).status).toBe(200),
+    },
+  ])(
+    'opens a new chat at $name after a stop, which takes messages and a stop again',
+    async ({ first }) => {
+      await call('send_chat_message_api', { message: 'Before the stop' });
+      expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
+      await first();
+      expect(session.standIn.state.stoppedChats).toEqual([]);
+      expect((await call('send_chat_message_api', { message: 'Hello again' })).status).toBe(200);
+      const lines = (await messages()).map((line) => line.message);
+      expect(lines).not.toContain('Before the stop');
+      expect(lines.at(-1)).toBe('Hello again');
+      expect((await call('chat_completed_api', { chat_id: 'null' })).status).toBe(200);
+    },
+  );
 
   it('takes a consultation rating by astrologer and leaves trip reviews to the trips', async () => {
     const rating = { astrologer_id: 'null', rating: 4.0, message: 'Clear' };

@@ -43,7 +43,7 @@ declare module '../context' {
   interface StandInState {
     /** passenger id → the messages of the passenger's chat, oldest first */
     chatMessages: Map<number, StandInChatMessage[]>;
-    /** passenger ids whose chat was stopped and no chat screen has polled since; a chat stops once */
+    /** passenger ids whose chat was stopped with no chat request since; a chat stops once */
     stoppedChats: number[];
     consultationRatings: ConsultationRating[];
     /** passenger id → past consultations of each kind */
@@ -123,6 +123,13 @@ function consultationsOf(
   return kinds;
 }
 
+/** The first chat request after a stop, a poll or a send, starts the passenger's chat anew. */
+function startAfterStop(ctx: StandInContext, user: User): void {
+  if (!ctx.state.stoppedChats.includes(user.id)) return;
+  ctx.state.stoppedChats = ctx.state.stoppedChats.filter((id) => id !== user.id);
+  ctx.state.chatMessages.delete(user.id);
+}
+
 const portraits = path.resolve(__dirname, '..', '..', 'assets', 'images');
 const portraitNames = new Set(['astrologer_chat.png', 'astrologer_card.png']);
 
@@ -143,11 +150,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/api/get_chat_message_api', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    // Polls come only from an open chat screen: one after a stop is a chat opened anew.
-    if (ctx.state.stoppedChats.includes(user.id)) {
-      ctx.state.stoppedChats = ctx.state.stoppedChats.filter((id) => id !== user.id);
-      ctx.state.chatMessages.delete(user.id);
-    }
+    startAfterStop(ctx, user);
     return ok(reply, { new_chat_messages: JSON.stringify(messagesOf(ctx, user)) });
   });
 
@@ -158,9 +161,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (typeof text !== 'string' || text.trim() === '') {
       return fail(reply, 422, 'The message field is required.');
     }
-    if (ctx.state.stoppedChats.includes(user.id)) {
-      return fail(reply, 422, 'This chat has ended.');
-    }
+    startAfterStop(ctx, user);
     messagesOf(ctx, user).push({
       chat_id: chatId,
       created_at: new Date().toISOString(),

@@ -1,3 +1,4 @@
+import { fetch } from 'undici';
 import { standInSession } from '../test_session';
 import { addTrip } from '../trip_store';
 import { demoTripIds } from './trips';
@@ -112,6 +113,119 @@ describe('the trip endpoints of the stand-in', () => {
     expect((await detail(booked))!.status).toBe(2);
     const pay = await call('trips/advance_wallet_payment_success_api', { trip_id: String(booked) });
     expect(pay.status).toBe(422);
+  });
+
+  describe('cancelling a trip', () => {
+    const cancel = () => call('trips/cancel_trip_customer', { trip_id: String(booked) });
+    const advanceOrder = async () => ({
+      orderId: (await detail(booked))!.advance_razorpay_order_no as string,
+      amount: 15000,
+    });
+    const payAtGateway = (order: { orderId: string; amount: number }) =>
+      fetch(`${session.base}/gateway/payments`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          key: 'rzp_test_AnyKey',
+          currency: 'INR',
+          order_id: order.orderId,
+          amount: order.amount,
+        }),
+      });
+    const lookUp = async (orderId: string) =>
+      (await fetch(`${session.base}/gateway/orders/${orderId}?key=rzp_test_AnyKey`)).json();
+    const report = (paymentId: string) =>
+      call('trips/advance_payment_success_api', { razorpay_payment_id: paymentId });
+    const ledger = async () =>
+      (await call('wallet_transactions_api')).json.wallet_transactions as any[];
+    const balance = async () => (await call('get_wallet_balance_api')).json as unknown as number;
+
+    it('closes its unpaid advance order, which the gateway then refuses to take', async () => {
+      const order = await advanceOrder();
+      expect((await cancel()).status).toBe(200);
+      const refused = await payAtGateway(order);
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({
+        error: {
+          code: 'BAD_REQUEST_ERROR',
+          description: 'This order is closed and takes no payment.',
+        },
+      });
+      expect(await lookUp(order.orderId)).toMatchObject({ status: 'closed', payment_id: null });
+      expect((await detail(booked))!.advance_payment_status).toBe(0);
+    });
+
+    it('closes the advance order of a trip whose detail was never opened', async () => {
+      const trip = await session.bookTrip('500');
+      expect((await call('trips/cancel_trip_customer', { trip_id: String(trip) })).status).toBe(
+        200,
+      );
+      const order = session.standIn.advanceOrder(trip)!;
+      expect(session.standIn.gatewayPay({ orderId: order.id, amount: order.amount }).ok).toBe(
+        false,
+      );
+    });
+
+    it('gives a wallet advance back to the wallet once, with a credit row of its trip', async () => {
+      await call('trips/advance_wallet_payment_success_api', { trip_id: String(booked) });
+      expect(await balance()).toBe(850);
+      expect((await cancel()).status).toBe(200);
+      expect((await cancel()).status).toBe(422);
+      expect(await balance()).toBe(1000);
+      const rows = await ledger();
+      expect(rows.map((row) => [row.type, row.amount, row.trip_id])).toEqual([
+        [1, 150, booked],
+        [2, 150, booked],
+        [1, 1000, null],
+      ]);
+      expect(rows[0]).toMatchObject({
+        tax_per: 0,
+        tax_amount: 0,
+        total_amount: 150,
+        transaction_no: rows[1].transaction_no,
+      });
+      const sum = rows.reduce(
+        (total, row) => total + (row.type === 1 ? row.amount : -row.amount),
+        0,
+      );
+      expect(sum).toBe(await balance());
+      expect((await detail(booked))!.user_info.wallet_balance).toBe('1000.00');
+    });
+
+    it('refunds a gateway advance taken before it once, and its report is then confirmed', async () => {
+      const order = await advanceOrder();
+      const taken = (await (await payAtGateway(order)).json()) as { razorpay_payment_id: string };
+      const paymentId = taken.razorpay_payment_id;
+      expect((await cancel()).status).toBe(200);
+      expect((await cancel()).status).toBe(422);
+      const gatewayOrder = session.standIn.state.gatewayOrders.get(order.orderId)!;
+      expect(gatewayOrder.refund).toEqual({ id: expect.stringMatching(/^rfnd_/), amount: 15000 });
+      expect(await report(paymentId)).toEqual({
+        status: 200,
+        json: {
+          message: 'This trip was cancelled; its advance has been refunded.',
+          trip_id: booked,
+        },
+      });
+      expect(await balance()).toBe(1000);
+      expect(await lookUp(order.orderId)).toMatchObject({ status: 'paid', payment_id: paymentId });
+    });
+
+    it('refunds a payment that reached a trip cancelled elsewhere, and refuses its report', async () => {
+      const order = await advanceOrder();
+      session.standIn.state.trips.find((trip) => trip.id === booked)!.status = 2;
+      const taken = session.standIn.gatewayPay(order);
+      if (!taken.ok) throw new Error(taken.description);
+      expect(session.standIn.state.gatewayOrders.get(order.orderId)!.refund?.amount).toBe(15000);
+      expect(await report(taken.paymentId)).toEqual({
+        status: 422,
+        json: {
+          message: 'This trip is cancelled; the payment has been refunded.',
+          trip_id: booked,
+        },
+      });
+      expect((await detail(booked))!.advance_payment_status).toBe(0);
+    });
   });
 
   it('a review is saved once, for a completed trip, and counts in the summary', async () => {

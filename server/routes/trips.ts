@@ -1,9 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyFields, fail, ok, type StandInContext, type User } from '../context';
-import { closeGatewayOrder, openGatewayOrder, orderOfPayment, type GatewayOrder } from '../gateway';
+import {
+  closeGatewayOrder,
+  closeUnpaidGatewayOrder,
+  onGatewayPayment,
+  openGatewayOrder,
+  refundGatewayPayment,
+  type GatewayOrder,
+} from '../gateway';
+import { reportedPayment } from '../reported_payment';
 import { addTrip, bookedDateTime, findTrip, type StoredTrip } from '../trip_store';
-import { paidFromWallet, recordAdvanceDebit } from '../wallet_ledger';
+import { paidFromWallet, recordAdvanceDebit, recordAdvanceRefund } from '../wallet_ledger';
 
 // What the trip endpoints add to a booked trip. A trip that "trips/save_trip" has just made
 // carries none of these: it is booked, its advance unpaid and no driver assigned.
@@ -14,6 +22,10 @@ declare module '../trip_store' {
     advancePaid?: boolean;
     advanceTransactionNo?: string;
     advanceOrderNo?: string;
+    /** Whether the app has reported the gateway payment of the advance. */
+    advanceReported?: boolean;
+    /** Whether a paid advance was given back when the trip was cancelled. */
+    advanceRefunded?: boolean;
     finalPaid?: boolean;
     driverId?: number;
     reviewed?: boolean;
@@ -251,6 +263,30 @@ function payAdvance(ctx: StandInContext, trip: StoredTrip, transactionNo: string
   trip.driverId ??= seededDriver.user_id;
 }
 
+/**
+ * What cancelling does to a trip's advance: an unpaid one can no longer be paid at the gateway;
+ * a paid one is given back, to the wallet when the wallet paid it and against the gateway
+ * payment otherwise, once. A gateway payment whose notice has not come yet is recorded first.
+ */
+function settleCancelledAdvance(ctx: StandInContext, trip: StoredTrip): void {
+  const order = advanceOrderOf(ctx, trip);
+  const payment = order.payment;
+  if (!payment) {
+    closeUnpaidGatewayOrder(ctx, order.id);
+    return;
+  }
+  if (trip.advanceRefunded) return;
+  trip.advanceRefunded = true;
+  if (payment.by === 'gateway') {
+    if (!trip.advancePaid) payAdvance(ctx, trip, payment.id);
+    refundGatewayPayment(ctx, payment.id, order.amount);
+    return;
+  }
+  const advance = advanceOf(trip);
+  ctx.state.walletBalances.set(trip.userId, walletBalance(ctx, trip.userId) + advance);
+  recordAdvanceRefund(ctx, trip, advance, tripNoOf(trip));
+}
+
 const demoBookings = {
   booked: {
     from_lat: 12.9716,
@@ -294,6 +330,17 @@ const demoBookings = {
 export const demoTripIds = { booked: 101, completed: 102 };
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
+  // The gateway's notice records an advance whether or not the app ever reports the payment.
+  onGatewayPayment(ctx, (order, paymentId) => {
+    const { purpose } = order;
+    if (purpose.kind !== 'trip_advance') return;
+    const trip = ctx.state.trips.find((entry) => entry.id === purpose.tripId);
+    if (!trip || trip.advancePaid) return;
+    // Cancelling closes the order; a payment that still reached a cancelled trip goes back.
+    if (trip.status === 2) refundGatewayPayment(ctx, paymentId, order.amount);
+    else payAdvance(ctx, trip, paymentId);
+  });
+
   ctx.onReset(() => {
     ctx.state.drivers = [{ ...seededDriver, vehicle: { ...seededDriver.vehicle } }];
     ctx.state.walletBalances = new Map();
@@ -346,6 +393,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (trip.status === 2) return fail(reply, 422, 'This trip is already cancelled.');
     if (trip.status === 1) return fail(reply, 422, 'A completed trip cannot be cancelled.');
     trip.status = 2;
+    settleCancelledAdvance(ctx, trip);
     return ok(reply, { message: 'Trip cancelled successfully.' });
   });
 
@@ -373,27 +421,33 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.post('/api/trips/advance_payment_success_api', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const paymentId = bodyFields(req).razorpay_payment_id;
-    if (typeof paymentId !== 'string' || paymentId === '') {
-      return fail(reply, 422, 'The razorpay payment id field is required.');
-    }
-    const order = orderOfPayment(ctx, paymentId);
-    if (!order) return fail(reply, 422, 'The gateway has no such payment.');
-    if (order.userId !== user.id) {
-      return fail(reply, 422, 'This payment belongs to another account.');
-    }
+    const reported = reportedPayment(ctx, req, reply);
+    if (!reported) return reply;
+    const { order, paymentId, user } = reported;
     const trip =
       order.purpose.kind === 'trip_advance'
         ? findTrip(ctx, user.id, order.purpose.tripId)
         : undefined;
     if (!trip) return fail(reply, 422, 'This payment is not for a trip advance.');
-    if (trip.advancePaid && trip.advanceTransactionNo === paymentId) {
-      return ok(reply, { message: 'Payment already recorded.', trip_id: trip.id });
+    const recorded = trip.advancePaid === true && trip.advanceTransactionNo === paymentId;
+    if (trip.status === 2) {
+      if (!recorded) {
+        // Taken after the cancellation: the gateway's notice gave it back at once.
+        const message = 'This trip is cancelled; the payment has been refunded.';
+        return reply.code(422).send({ message, trip_id: trip.id });
+      }
+      // Taken before the cancellation: the cancellation gave the advance back.
+      trip.advanceReported = true;
+      return ok(reply, {
+        message: 'This trip was cancelled; its advance has been refunded.',
+        trip_id: trip.id,
+      });
     }
-    payAdvance(ctx, trip, paymentId);
-    return ok(reply, { message: 'Advance payment successful.', trip_id: trip.id });
+    if (!trip.advancePaid) payAdvance(ctx, trip, paymentId);
+    const confirmed = trip.advanceReported === true;
+    trip.advanceReported = true;
+    const message = confirmed ? 'Payment already recorded.' : 'Advance payment successful.';
+    return ok(reply, { message, trip_id: trip.id });
   });
 
   app.post('/api/reviews/save_review', async (req, reply) => {

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyFields, fail, ok, type StandInContext, type User } from '../context';
-import { openGatewayOrder, orderOfPayment } from '../gateway';
+import { onGatewayPayment, openGatewayOrder } from '../gateway';
+import { reportedPayment } from '../reported_payment';
 import type { StoredTrip } from '../trip_store';
 import { startingWalletBalance, tripDetail } from './trips';
 
@@ -13,7 +14,10 @@ import {
   type LedgerRow,
 } from '../wallet_ledger';
 
-/** A top-up the passenger has started; credited once a payment of its gateway order is reported. */
+/**
+ * A top-up the passenger has started; credited once, when the gateway tells of the payment of
+ * its gateway order. The app's report of that payment confirms it.
+ */
 export interface StoredRecharge {
   userId: number;
   orderNo: string;
@@ -22,6 +26,8 @@ export interface StoredRecharge {
   taxAmount: number;
   total: number;
   paymentId?: string;
+  /** Whether the app has reported the payment. */
+  reported?: boolean;
 }
 
 declare module '../context' {
@@ -119,7 +125,35 @@ export function startRecharge(ctx: StandInContext, userId: number, amount: numbe
   return recharge;
 }
 
+/** Credits a top-up with the payment the gateway took for it; a top-up is credited once. */
+function creditRecharge(ctx: StandInContext, recharge: StoredRecharge, paymentId: string): void {
+  if (recharge.paymentId !== undefined) return;
+  const { userId } = recharge;
+  openWallet(ctx, userId, balanceOf(ctx, userId));
+  recharge.paymentId = paymentId;
+  ctx.state.walletBalances.set(userId, balanceOf(ctx, userId) + recharge.amount);
+  addLedgerRow(ctx, {
+    userId,
+    tripId: null,
+    amount: recharge.amount,
+    taxPer: recharge.taxPer,
+    taxAmount: recharge.taxAmount,
+    totalAmount: recharge.total,
+    narration: 'Wallet recharge',
+    createdAt: new Date().toISOString(),
+    transactionNo: paymentId,
+    type: 1,
+  });
+}
+
 export function register(app: FastifyInstance, ctx: StandInContext): void {
+  // The gateway's notice settles a top-up whether or not the app ever reports the payment.
+  onGatewayPayment(ctx, (order, paymentId) => {
+    if (order.purpose.kind !== 'top_up') return;
+    const recharge = ctx.state.recharges.find((entry) => entry.orderNo === order.id);
+    if (recharge) creditRecharge(ctx, recharge, paymentId);
+  });
+
   ctx.onReset(() => {
     ctx.state.recharges = [];
     resetLedger(ctx);
@@ -162,41 +196,20 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.post('/api/recharge_success_api', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const paymentId = bodyFields(req).razorpay_payment_id;
-    if (typeof paymentId !== 'string' || paymentId === '') {
-      return fail(reply, 422, 'The razorpay payment id field is required.');
-    }
-    const order = orderOfPayment(ctx, paymentId);
-    if (!order) return fail(reply, 422, 'The gateway has no such payment.');
-    if (order.userId !== user.id) {
-      return fail(reply, 422, 'This payment belongs to another account.');
-    }
+    const reported = reportedPayment(ctx, req, reply);
+    if (!reported) return reply;
+    const { order, paymentId } = reported;
     const recharge =
       order.purpose.kind === 'top_up'
         ? ctx.state.recharges.find((entry) => entry.orderNo === order.id)
         : undefined;
     if (!recharge) return fail(reply, 422, 'This payment is not for a wallet recharge.');
-    if (recharge.paymentId === paymentId) {
-      return ok(reply, { message: 'Payment already recorded.' });
-    }
-    openWallet(ctx, user.id, balanceOf(ctx, user.id));
-    recharge.paymentId = paymentId;
-    ctx.state.walletBalances.set(user.id, balanceOf(ctx, user.id) + recharge.amount);
-    addLedgerRow(ctx, {
-      userId: user.id,
-      tripId: null,
-      amount: recharge.amount,
-      taxPer: recharge.taxPer,
-      taxAmount: recharge.taxAmount,
-      totalAmount: recharge.total,
-      narration: 'Wallet recharge',
-      createdAt: new Date().toISOString(),
-      transactionNo: paymentId,
-      type: 1,
+    creditRecharge(ctx, recharge, paymentId);
+    const confirmed = recharge.reported === true;
+    recharge.reported = true;
+    return ok(reply, {
+      message: confirmed ? 'Payment already recorded.' : 'Wallet recharged successfully.',
     });
-    return ok(reply, { message: 'Wallet recharged successfully.' });
   });
 
   app.get('/api/wallet_transactions_api', async (req, reply) => {

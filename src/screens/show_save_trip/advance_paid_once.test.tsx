@@ -24,6 +24,8 @@ const payNow = 'Advance Pay Now (20%) 150 ₹ ';
 const gatewayRow = 'Razorpay (Card, Netbanking, Upi)';
 
 beforeEach(async () => {
+  // The gateway's notice comes late: the service knows a payment only from its report.
+  standIn.current.holdGatewayNotices();
   await signInDemoOverHttp(standIn.current);
 });
 

@@ -32,6 +32,9 @@ async function signOut() {
 }
 
 describe('whose a kept payment is', () => {
+  // The gateway's notice comes late: the service knows a payment only from its report.
+  beforeEach(() => standIn.current.holdGatewayNotices());
+
   it('a passenger is named by their id, so a new mobile number keeps their payment theirs', async () => {
     const token = await signInDemoOverHttp(standIn.current);
     topUpPaidAtGateway(standIn.current, 500, 'pay_Own1');

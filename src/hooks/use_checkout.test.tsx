@@ -19,6 +19,8 @@ const advanceReport = 'trips/advance_payment_success_api';
 const topUpReport = 'recharge_success_api';
 
 beforeEach(async () => {
+  // The gateway's notice comes late: the service knows a payment only from its report.
+  standIn.current.holdGatewayNotices();
   await signInDemoOverHttp(standIn.current);
 });
 

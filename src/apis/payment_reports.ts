@@ -108,6 +108,10 @@ function changeKept(
     for (const paymentId of [...unsaved]) {
       if (!kept.some((entry) => entry.paymentId === paymentId)) unsaved.delete(paymentId);
     }
+    if (unsaved.size === 0 && retryTimer !== undefined) {
+      clearTimeout(retryTimer);
+      retryTimer = undefined;
+    }
     changed();
   });
   storeQueue = step.catch(() => undefined);
@@ -118,7 +122,6 @@ function scheduleUnsavedRetry() {
   if (retryTimer !== undefined) return;
   retryTimer = setTimeout(() => {
     retryTimer = undefined;
-    if (unsaved.size === 0) return;
     scheduleUnsavedRetry();
     void reportPendingPayments();
   }, unsavedRetryMs);
@@ -131,18 +134,18 @@ function scheduleUnsavedRetry() {
  * A payment kept already keeps its entry, with what this one adds.
  */
 export function keepPayment(
-  payment: Omit<KeptPayment, 'passengerId' | 'session'> & PaymentOwner,
+  payment: KeptPayment,
   owner: Promise<PaymentOwner> = Promise.resolve({}),
 ): Promise<void> {
   const { paymentId } = payment;
   return changeKept(async (payments) => {
-    let entry: KeptPayment = { ...payment, ...(await owner.catch(() => ({}))) };
-    if (entry.passengerId === undefined && entry.session === undefined) {
-      entry = { ...entry, ...(await payingOwner().catch(() => ({}))) };
+    let added: KeptPayment = { ...payment, ...(await owner.catch(() => ({}))) };
+    if (added.passengerId === undefined && added.session === undefined) {
+      added = { ...added, ...(await payingOwner().catch(() => ({}))) };
     }
-    const before = payments.find((kept) => kept.paymentId === paymentId);
-    if (!before) return [...payments, entry];
-    return payments.map((kept) => (kept === before ? { ...entry, ...before } : kept));
+    const before = payments.find((entry) => entry.paymentId === paymentId);
+    if (!before) return [...payments, added];
+    return payments.map((entry) => (entry === before ? { ...added, ...before } : entry));
   }).then(() => claimSessionPayments());
 }
 

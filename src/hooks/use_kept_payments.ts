@@ -35,6 +35,8 @@ export function useWaitingAdvance(tripId: string | undefined): WaitingPayment | 
 
 /** Whether the device refused to store the payment, which is then kept for this run only. */
 export function usePaymentUnsaved(paymentId: string): boolean {
-  const { unsaved } = useSyncExternalStore(subscribeKeptPayments, keptPaymentsSnapshot);
-  return unsaved.has(paymentId);
+  // Only a change of this answer redraws the screen, not every change of what is kept.
+  return useSyncExternalStore(subscribeKeptPayments, () =>
+    keptPaymentsSnapshot().unsaved.has(paymentId),
+  );
 }

@@ -108,7 +108,11 @@ export function useCheckout(events: CheckoutEvents) {
     const payment = latest.current.keep?.();
     opened.current = {
       options,
-      keep: payment && { payment, owner: payingOwner(payment.passengerId) },
+      keep: payment && {
+        payment,
+        // A session store that cannot be read leaves the owner to be learnt later.
+        owner: payingOwner(payment.passengerId).catch(() => ({})),
+      },
     };
   }, []);
 

@@ -6,6 +6,7 @@ import { bookingJourneys } from './booking.journey';
 import { consultationJourneys } from './consultation.journey';
 import { finishJourneys } from './finish.journey';
 import { runJourneys, type Journey } from './harness';
+import { paymentOutlivesJourneys } from './payment_outlives.journey';
 import { shopJourneys } from './shop.journey';
 import { signInJourneys } from './sign_in.journey';
 import { tripJourneys } from './trip.journey';
@@ -19,6 +20,7 @@ const allJourneys: Journey[] = [
   ...walletJourneys,
   ...consultationJourneys,
   ...tripJourneys,
+  ...paymentOutlivesJourneys,
   ...shopJourneys,
   ...waysOutJourneys,
   ...finishJourneys,

@@ -37,7 +37,7 @@ export { SuccessRejectScreen } from './screens/success_reject_razerpay/success_r
 export { SuccessRejectWalletAdvanceScreen } from './screens/success_reject_wallet_advance/success_reject_wallet_advance';
 export { SuccessRejectWalletScreen } from './screens/success_reject_wallet/success_reject_wallet';
 export { RatingAndReview } from './screens/rating_and_review/rating_and_review';
-export { RechargeReviewScreen } from './screens/recharge/components/recharge_review';
+export { RechargeReviewScreen } from './screens/recharge_review/recharge_review';
 export { OrderReviewScreen } from './screens/order_review/order_review_screen';
 export { OrderDetailScreen } from './screens/order_detail/order_detail_screen';
 export { ShopPaymentResultScreen } from './screens/shop_payment_result/shop_payment_result';

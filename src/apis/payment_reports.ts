@@ -1,5 +1,5 @@
 import { debugLog } from '../debug_log';
-import { openKeyValueStore, tokenKey } from '../platform/key_value_store';
+import { openKeyValueStore, paymentSessionKey, tokenKey } from '../platform/key_value_store';
 import {
   openPendingPayments,
   type KeptPayment,
@@ -11,7 +11,12 @@ import { WalletRazerpayIdApi } from './wallet_razerpay_payment_id';
 
 // A gateway payment has taken the passenger's money once its id arrives. Until the server has
 // answered its report with 200 the payment stays on the device, with what it pays for and who
-// paid it, and is reported again, in that passenger's session only.
+// paid it, and is reported again, in that passenger's session only (or, while the passenger is
+// not known, in the session that paid).
+
+/** What a payment about to be taken pays for, and whose it is when the screen knows. */
+export type PaymentToKeep = Omit<KeptPayment, 'paymentId' | 'session'>;
+type PaymentOwner = Pick<KeptPayment, 'passengerId' | 'session'>;
 
 export type ReportState =
   | { kind: 'reporting' }
@@ -23,6 +28,8 @@ export type ReportState =
 export type KeptPaymentsSnapshot = {
   payments: readonly KeptPayment[];
   states: ReadonlyMap<string, ReportState>;
+  /** Payments the device refused to store: they are kept for this run only. */
+  unsaved: ReadonlySet<string>;
 };
 
 let advanceService: RazerpayIdApi | undefined;
@@ -34,11 +41,16 @@ const recordedListeners = new Set<(payment: KeptPayment) => void>();
 /** What this run knows is kept; the device's list is read again before every change. */
 let kept: KeptPayment[] = [];
 let loaded: Promise<void> | undefined;
-let snapshot: KeptPaymentsSnapshot = { payments: kept, states: new Map() };
+const unsaved = new Set<string>();
+let snapshot: KeptPaymentsSnapshot = { payments: kept, states: new Map(), unsaved: new Set() };
 let storeQueue: Promise<unknown> = Promise.resolve();
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** How often a payment the device could not store is reported again while the app runs. */
+export const unsavedRetryMs = 30_000;
 
 function changed() {
-  snapshot = { payments: kept, states: new Map(states) };
+  snapshot = { payments: kept, states: new Map(states), unsaved: new Set(unsaved) };
   for (const listener of [...listeners]) listener();
 }
 
@@ -66,39 +78,87 @@ function loadKept(): Promise<void> {
 /**
  * Read-modify-write steps on the device's list run one after another, each on a fresh read,
  * so that another tab's payments are never written over. A write the device refuses leaves
- * the payment kept for this run.
+ * the payments it did not hold kept for this run, marked unsaved, and reported again while the
+ * app runs.
  */
-function changeKept(change: (payments: KeptPayment[]) => KeptPayment[]): Promise<void> {
+function changeKept(
+  change: (payments: KeptPayment[]) => KeptPayment[] | Promise<KeptPayment[]>,
+): Promise<void> {
   const step = storeQueue.then(async () => {
-    kept = change((await readDevice()) ?? kept);
-    changed();
+    const onDevice = await readDevice();
+    // What the device could not store stays in this run's list beside what it holds.
+    const notStored = kept.filter(
+      (payment) =>
+        unsaved.has(payment.paymentId) &&
+        !onDevice?.some((entry) => entry.paymentId === payment.paymentId),
+    );
+    kept = await change(onDevice ? [...onDevice, ...notStored] : kept);
     try {
       await (await openPendingPayments()).write(kept);
+      unsaved.clear();
     } catch (error) {
       debugLog(error);
+      for (const payment of kept) {
+        if (!onDevice?.some((entry) => entry.paymentId === payment.paymentId)) {
+          unsaved.add(payment.paymentId);
+        }
+      }
+      scheduleUnsavedRetry();
     }
+    for (const paymentId of [...unsaved]) {
+      if (!kept.some((entry) => entry.paymentId === paymentId)) unsaved.delete(paymentId);
+    }
+    if (unsaved.size === 0 && retryTimer !== undefined) {
+      clearTimeout(retryTimer);
+      retryTimer = undefined;
+    }
+    changed();
   });
   storeQueue = step.catch(() => undefined);
   return step;
 }
 
+function scheduleUnsavedRetry() {
+  if (retryTimer !== undefined) return;
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    scheduleUnsavedRetry();
+    void reportPendingPayments();
+  }, unsavedRetryMs);
+}
+
 /**
- * Keeps a payment on the device until its report is answered 200. A payment whose screen could
- * not say who paid is kept at once and given its passenger once the session tells.
+ * Keeps a payment on the device until its report is answered 200, in the order of the calls.
+ * Its owner, when given as a promise (asked as the checkout opened), is waited for inside the
+ * step; a payment that names neither passenger nor session is given the current session's.
+ * A payment kept already keeps its entry, with what this one adds.
  */
-export async function keepPayment(payment: KeptPayment): Promise<void> {
+export function keepPayment(
+  payment: KeptPayment,
+  owner: Promise<PaymentOwner> = Promise.resolve({}),
+): Promise<void> {
   const { paymentId } = payment;
-  await changeKept((payments) =>
-    payments.some((entry) => entry.paymentId === paymentId) ? payments : [...payments, payment],
-  );
-  if (payment.owner !== undefined) return;
-  const owner = await sessionPassenger().catch(() => undefined);
-  if (owner === undefined) return;
-  await changeKept((payments) =>
-    payments.map((entry) =>
-      entry.paymentId === paymentId && entry.owner === undefined ? { ...entry, owner } : entry,
-    ),
-  );
+  return changeKept(async (payments) => {
+    let added: KeptPayment = { ...payment, ...(await owner.catch(() => ({}))) };
+    if (added.passengerId === undefined && added.session === undefined) {
+      added = { ...added, ...(await payingOwner().catch(() => ({}))) };
+    }
+    const before = payments.find((entry) => entry.paymentId === paymentId);
+    if (!before) return [...payments, added];
+    return payments.map((entry) => (entry === before ? { ...added, ...before } : entry));
+  }).then(() => claimSessionPayments());
+}
+
+/** Whose a payment about to be taken is: its passenger when known, else the session paying. */
+export async function payingOwner(passengerId?: string): Promise<PaymentOwner> {
+  if (passengerId !== undefined) return { passengerId };
+  const session = await sessionTag(true);
+  return session === undefined ? {} : { session };
+}
+
+/** A passenger id as the service's answers carry it, in the text form payments are kept by. */
+export function passengerIdText(id: number | undefined): string | undefined {
+  return id === undefined ? undefined : String(id);
 }
 
 /** Gateway orders a checkout of this run has taken a payment for: none is opened again. */
@@ -178,36 +238,99 @@ export function reportPayment(paymentId: string, kind?: PaymentKind): Promise<Pa
 
 const passengers = new Map<string, Promise<string | undefined>>();
 
-/** The mobile number of the signed-in passenger, asked once per session; undefined without one. */
+/** The id of the signed-in passenger, asked once per session; undefined without one. */
 async function sessionPassenger(): Promise<string | undefined> {
   const token = await (await openKeyValueStore()).read(tokenKey);
   if (!token) return undefined;
   let passenger = passengers.get(token);
   if (!passenger) {
-    passenger = new MyProfileApi().apiMyProfile().then((profile) => profile.mobile);
+    passenger = new MyProfileApi().apiMyProfile().then((profile) => profile.passengerId);
     passengers.set(token, passenger);
-    passenger.catch(() => passengers.delete(token));
+    // An answer that did not name the passenger is asked again next time.
+    const forget = () => passengers.delete(token);
+    passenger.then((id) => id === undefined && forget(), forget);
   }
   return passenger;
 }
 
+let tagQueue: Promise<unknown> = Promise.resolve();
+
 /**
- * Reports every kept payment of the signed-in passenger (of one kind, when given). Called when
- * the app starts and when a trip or wallet screen opens. A screen that knows whose session it
- * is says so; otherwise the profile tells. Without a session the payments wait.
+ * The tag of the signed-in session, stored with its token and cleared with it at logout; made
+ * when a payment first needs one. Undefined without a session. Looked up one at a time, so a
+ * session is never given two.
+ */
+function sessionTag(make = false): Promise<string | undefined> {
+  const step = tagQueue.then(async () => {
+    const store = await openKeyValueStore();
+    if (!(await store.read(tokenKey))) return undefined;
+    const tag = await store.read(paymentSessionKey);
+    if (tag || !make) return tag ?? undefined;
+    const made = randomTag();
+    await store.write(paymentSessionKey, made);
+    return made;
+  });
+  tagQueue = step.catch(() => undefined);
+  return step;
+}
+
+function randomTag(): string {
+  const bytes = new Uint8Array(16);
+  const crypto = globalThis.crypto as Crypto | undefined;
+  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
+  // The tag only tells this device's sessions apart; it guards nothing.
+  else bytes.forEach((_, index) => (bytes[index] = Math.floor(Math.random() * 256)));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Names the passenger of the payments the current session made while it did not know them, as
+ * soon as it does (from a screen's answer or the profile).
+ */
+async function claimSessionPayments(known?: string): Promise<void> {
+  try {
+    const tag = await sessionTag();
+    if (tag === undefined) return;
+    if (!kept.some((payment) => payment.session === tag && payment.passengerId === undefined)) {
+      return;
+    }
+    const passengerId = known ?? (await sessionPassenger());
+    if (passengerId === undefined) return;
+    await changeKept((payments) =>
+      payments.map((payment) =>
+        payment.session === tag && payment.passengerId === undefined
+          ? { ...payment, passengerId }
+          : payment,
+      ),
+    );
+  } catch (error) {
+    debugLog(error);
+  }
+}
+
+/**
+ * Reports every kept payment of the signed-in passenger (of one kind, when given), and those
+ * the session itself made while it did not know its passenger. Called when the app starts,
+ * when a trip or wallet screen opens, and when a paying screen has gone before its checkout
+ * answered. A screen that knows whose session it is says so; otherwise the profile tells.
+ * Without a session the payments wait.
  */
 export async function reportPendingPayments(
   only: { kind?: PaymentKind; passenger?: string } = {},
 ): Promise<void> {
   try {
-    const mine = (await keptPayments()).filter(
-      (payment) => !only.kind || payment.kind === only.kind,
-    );
-    if (mine.length === 0) return;
-    const passenger = only.passenger ?? (await sessionPassenger());
-    if (passenger === undefined) return;
-    const theirs = mine.filter(
-      (payment) => payment.owner === undefined || payment.owner === passenger,
+    const ofKind = (payment: KeptPayment) => !only.kind || payment.kind === only.kind;
+    if (!(await keptPayments()).some(ofKind)) return;
+    if (!(await (await openKeyValueStore()).read(tokenKey))) return;
+    const tag = await sessionTag();
+    const passenger = only.passenger ?? (await sessionPassenger().catch(() => undefined));
+    if (passenger !== undefined) await claimSessionPayments(passenger);
+    const theirs = kept.filter(
+      (payment) =>
+        ofKind(payment) &&
+        (payment.passengerId === undefined
+          ? payment.session !== undefined && payment.session === tag
+          : payment.passengerId === passenger),
     );
     await Promise.all(
       theirs.map((payment) =>
@@ -246,6 +369,10 @@ export function resetPaymentReports(): void {
   states.clear();
   paidOrders.clear();
   passengers.clear();
+  unsaved.clear();
+  if (retryTimer !== undefined) clearTimeout(retryTimer);
+  retryTimer = undefined;
+  tagQueue = Promise.resolve();
   kept = [];
   loaded = undefined;
   storeQueue = Promise.resolve();

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { isOrderPaid, keepPayment, markOrderPaid } from '../apis/payment_reports';
+import {
+  isOrderPaid,
+  keepPayment,
+  markOrderPaid,
+  payingOwner,
+  reportPendingPayments,
+  type PaymentToKeep,
+} from '../apis/payment_reports';
 import { debugLog } from '../debug_log';
 import {
   createCheckoutClient,
@@ -8,20 +15,29 @@ import {
   type CheckoutOptions,
   type PaymentFailure,
 } from '../platform/checkout';
-import type { KeptPayment } from '../platform/pending_payments';
 import { showToast } from '../platform/toast';
 
 export type CheckoutEvents = {
-  /** What the payment is kept on the device as, until its report is answered 200. */
-  keep?: (paymentId: string) => KeptPayment;
+  /**
+   * What a payment of the checkout pays for and whose it is, asked as the checkout opens; the
+   * payment is kept on the device as that, until its report is answered 200.
+   */
+  keep?: () => PaymentToKeep;
   onSuccess?: (paymentId: string | undefined) => void;
   onError?: (failure: PaymentFailure) => void;
+};
+
+type OpenCheckout = {
+  options: CheckoutOptions;
+  keep: { payment: PaymentToKeep; owner: ReturnType<typeof payingOwner> } | undefined;
 };
 
 /**
  * One paying screen's checkout: the client lives as long as the screen, its three events show
  * their toasts, a payment is kept on the device before the screen hears of it, and no order is
- * opened again once the checkout has taken a payment for it.
+ * opened again once the checkout has taken a payment for it. A screen that goes while the
+ * gateway is taking a payment leaves the checkout to finish: its success is kept and reported
+ * all the same, and only the screen's own reactions are dropped.
  */
 export function useCheckout(events: CheckoutEvents) {
   const latest = useRef(events);
@@ -29,32 +45,49 @@ export function useCheckout(events: CheckoutEvents) {
     latest.current = events;
   });
   const client = useRef<CheckoutClient | undefined>(undefined);
-  const opened = useRef<CheckoutOptions | undefined>(undefined);
+  const opened = useRef<OpenCheckout | undefined>(undefined);
 
   useEffect(() => {
     const checkout = createCheckoutClient();
     client.current = checkout;
-    checkout.on('payment.success', ({ paymentId }) => {
-      const orderId = opened.current?.order_id;
+    let screenGone = false;
+    /** The outcome of the checkout that was open; false once its screen has gone. */
+    const settle = (): OpenCheckout | undefined => {
+      const was = opened.current;
       opened.current = undefined;
+      if (screenGone) checkout.release();
+      return was;
+    };
+    checkout.on('payment.success', ({ paymentId }) => {
+      const was = settle();
+      const orderId = was?.options.order_id;
       if (orderId) markOrderPaid(orderId);
-      if (paymentId && latest.current.keep) void keepPayment(latest.current.keep(paymentId));
+      if (paymentId && was?.keep) {
+        const kept = keepPayment({ ...was.keep.payment, paymentId }, was.keep.owner);
+        // No result screen will report it: it is reported as every kept payment is.
+        const { kind } = was.keep.payment;
+        if (screenGone) void kept.then(() => reportPendingPayments({ kind }));
+      }
+      if (screenGone) return;
       latest.current.onSuccess?.(paymentId);
       showToast(`SUCCESS: ${paymentId ?? 'null'}`);
     });
     checkout.on('payment.error', (failure) => {
-      opened.current = undefined;
+      settle();
+      if (screenGone) return;
       latest.current.onError?.(failure);
       showToast(`ERROR: ${failure.code ?? 'null'} - ${failure.message ?? 'null'}`);
     });
     checkout.on('payment.external_wallet', ({ walletName }) => {
-      opened.current = undefined;
+      settle();
+      if (screenGone) return;
       showToast(`EXTERNAL_WALLET: ${walletName ?? 'null'}`);
     });
     return () => {
+      screenGone = true;
       client.current = undefined;
-      opened.current = undefined;
-      checkout.release();
+      if (!opened.current) checkout.release();
+      else if (checkout.releaseUnlessPaying?.()) opened.current = undefined;
     };
   }, []);
 
@@ -70,7 +103,17 @@ export function useCheckout(events: CheckoutEvents) {
       debugLog('Error: e');
       return;
     }
-    opened.current = options;
+    // Whose the payment is, and what it pays, as the checkout opens: a later change of
+    // session or screen does not make it another passenger's.
+    const payment = latest.current.keep?.();
+    opened.current = {
+      options,
+      keep: payment && {
+        payment,
+        // A session store that cannot be read leaves the owner to be learnt later.
+        owner: payingOwner(payment.passengerId).catch(() => ({})),
+      },
+    };
   }, []);
 
   return useMemo(() => ({ open }), [open]);

@@ -1,7 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CancelTripApi } from '../apis/cancel_trip_api';
-import { onPaymentRecorded, reportPayment, reportPendingPayments } from '../apis/payment_reports';
+import {
+  onPaymentRecorded,
+  passengerIdText,
+  reportPayment,
+  reportPendingPayments,
+} from '../apis/payment_reports';
 import { RatingApi, starsValue } from '../apis/rating_api';
 import { messageOrDefault } from '../apis/request_frame';
 import { ShowTripApi } from '../apis/show_trip_api';
@@ -57,9 +62,9 @@ export function useTripStatus(tripId: string | undefined) {
 
   const idText = tripId ?? 'null';
   // The trip's own answer says whose session this is: its payments are kept for that passenger.
-  const latest = useRef({ navigation, tripId, passenger: trip?.userMobile });
+  const latest = useRef({ navigation, tripId, passenger: passengerIdText(trip?.userId) });
   useLayoutEffect(() => {
-    latest.current = { navigation, tripId, passenger: trip?.userMobile };
+    latest.current = { navigation, tripId, passenger: passengerIdText(trip?.userId) };
   });
   const inFront = () => navigation.isFocused();
 
@@ -72,11 +77,12 @@ export function useTripStatus(tripId: string | undefined) {
       fromTripId: latest.current.tripId,
     });
   const checkout = useCheckout({
-    keep: (paymentId) => ({
-      paymentId,
+    // The trip as the server answered it: its own id, whatever form the address gave, and its
+    // passenger's id.
+    keep: () => ({
       kind: 'advance',
-      owner: latest.current.passenger,
-      tripId: latest.current.tripId,
+      passengerId: passengerIdText(trip?.userId),
+      tripId: trip?.id === undefined ? latest.current.tripId : String(trip.id),
     }),
     onSuccess: (paymentId) => pushResult('SUCCESS', paymentId),
     onError: ({ message }) => pushResult('ERROR', message),

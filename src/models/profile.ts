@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 import { readInt, readText, type JsonObject } from './json_readers';
 
 export class Profile {
@@ -9,6 +11,8 @@ export class Profile {
     readonly email?: string,
     readonly isEmailVerified?: number,
     readonly isMobileVerified?: number,
+    /** The passenger's id, which the service sends beside the profile; its payments are kept by it. */
+    readonly passengerId?: string,
   ) {}
 
   // Every key is type-checked in the answer's order, kept or not.
@@ -26,6 +30,10 @@ export class Profile {
     const email = readText(json, 'email');
     const isMobileVerified = readInt(json, 'is_mobile_verified');
     const isEmailVerified = readInt(json, 'is_email_verified');
+    // Read apart from the profile's own keys: an id of another kind fails nothing.
+    const id = json.id;
+    const passengerId =
+      isLosslessNumber(id) && /^\d+$/.test(id.toString()) ? id.toString() : undefined;
     return new Profile(
       firstName,
       lastName,
@@ -34,6 +42,7 @@ export class Profile {
       email,
       isEmailVerified,
       isMobileVerified,
+      passengerId,
     );
   }
 }

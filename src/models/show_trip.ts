@@ -56,6 +56,9 @@ export class ShowTripType {
   tripType?: string;
   customerReview?: number;
   status?: number;
+  /** The trip's id and its passenger's, as the server answered them. */
+  id?: number;
+  userId?: number;
   userMobile?: string;
   userFirstName?: string;
   userLastName?: string;
@@ -87,7 +90,7 @@ export class ShowTripType {
   // Keys are read in the answer's order; some are only type-checked.
   static fromJson(json: JsonObject): ShowTripType {
     const trip = new ShowTripType();
-    readInt(json, 'id');
+    trip.id = readInt(json, 'id');
     trip.originAddress = readText(json, 'origin_address');
     trip.destinationAddress = readText(json, 'destination_address');
     readText(json, 'distance_from_lat_long_text');
@@ -114,7 +117,7 @@ export class ShowTripType {
     trip.status = readInt(json, 'status');
 
     const user = nested(json, 'user_info');
-    readInt(user, 'id');
+    trip.userId = readInt(user, 'id');
     trip.userMobile = readText(user, 'mobile');
     trip.userFirstName = readText(user, 'first_name');
     trip.userLastName = readText(user, 'last_name');

@@ -38,6 +38,12 @@ export interface CheckoutClient {
   open(options: CheckoutOptions): void;
   /** Drops every handler; later outcomes reach nothing. */
   release(): void;
+  /**
+   * Releases the client unless the gateway has been handed a payment it has not answered yet,
+   * and says whether it did. A client without it is kept until its outcome by a screen that
+   * goes while its checkout is open, since the passenger's money may be being taken.
+   */
+  releaseUnlessPaying?(): boolean;
 }
 
 export type CheckoutLayer = {

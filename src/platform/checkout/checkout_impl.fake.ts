@@ -3,6 +3,14 @@ import { ListeningCheckoutClient } from './checkout_client';
 
 class FakeCheckoutClient extends ListeningCheckoutClient {
   opens: CheckoutOptions[] = [];
+  /** The gateway has been handed a payment it has not answered yet. */
+  paying = false;
+
+  releaseUnlessPaying(): boolean {
+    if (this.paying) return false;
+    this.release();
+    return true;
+  }
 
   open(options: CheckoutOptions): void {
     if (fakeCheckout.refuseOpen) throw new Error('The checkout refused to open');
@@ -37,7 +45,13 @@ class FakeCheckout {
    * The passenger pays in the checkout last opened: the gateway takes the payment of the order
    * that checkout was opened with, or refuses it as the real checkout would.
    */
+  /** The passenger has pressed "Pay": the gateway is taking the payment until an outcome. */
+  startPaying(client = this.opener()) {
+    client.paying = true;
+  }
+
   succeed(paymentId: string, client = this.opener()) {
+    client.paying = false;
     const options = client.opens.at(-1);
     const taken = this.gateway && options ? this.gateway(options, paymentId) : undefined;
     if (taken && !taken.ok) client.emit('payment.error', { code: 1, message: taken.description });
@@ -45,10 +59,12 @@ class FakeCheckout {
   }
 
   fail(code: number | undefined, message: string, client = this.opener()) {
+    client.paying = false;
     client.emit('payment.error', { code, message });
   }
 
   chooseWallet(walletName: string, client = this.opener()) {
+    client.paying = false;
     client.emit('payment.external_wallet', { walletName });
   }
 

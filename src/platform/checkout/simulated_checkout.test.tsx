@@ -119,6 +119,61 @@ describe('the simulated checkout', () => {
     expect(events).toEqual([]);
   });
 
+  describe('a payment request whose answer is lost', () => {
+    /** The next payment request reaches the gateway, and its answer is lost on the way back. */
+    function loseNextAnswer() {
+      const { fetch } = globalThis;
+      jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (input, init) => {
+        await fetch(input, init);
+        throw new TypeError('Network request failed');
+      });
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('answers with the payment the order shows it took', async () => {
+      const opened = bookedAdvance();
+      loseNextAnswer();
+      const { events } = openedClient(opened);
+      fireEvent.press(screen.getByText('Pay'));
+      await eventually(() => expect(events).toHaveLength(1));
+      const taken = standIn.current.state.gatewayOrders.get(opened.order_id!)!.payment!.id;
+      expect(events).toEqual([['payment.success', { paymentId: taken }]]);
+      expect(standIn.current.requests.map((request) => request.endpoint)).toEqual([
+        'gateway/payments',
+        `gateway/orders/${opened.order_id}`,
+      ]);
+    });
+
+    it("answers with the gateway's refusal when the order says why", async () => {
+      loseNextAnswer();
+      const { events } = openedClient();
+      fireEvent.press(screen.getByText('Pay'));
+      await eventually(() => expect(events).toHaveLength(1));
+      expect(events).toEqual([
+        ['payment.error', { code: 1, message: 'The order id is not valid.' }],
+      ]);
+    });
+  });
+
+  it('a screen that goes may release it before paying, not while the gateway is taking it', async () => {
+    const before = openedClient();
+    let released: boolean | undefined;
+    await act(async () => {
+      released = before.client.releaseUnlessPaying?.();
+    });
+    expect(released).toBe(true);
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+
+    standIn.current.fault('gateway/payments', { delayMs: 200, times: 1 });
+    const { client, events } = openedClient(bookedAdvance());
+    fireEvent.press(screen.getByText('Pay'));
+    expect(client.releaseUnlessPaying?.()).toBe(false);
+    expect(screen.getByTestId('checkout-paying')).toBeOnTheScreen();
+    await eventually(() => expect(events).toHaveLength(1));
+    expect(events[0][0]).toBe('payment.success');
+    expect(before.events).toEqual([]);
+  });
+
   it('refuses an amount that is not whole paise', () => {
     const client = checkoutLayer.createCheckoutClient();
     expect(() => client.open({ ...options, amount: 0 })).toThrow();

@@ -28,27 +28,90 @@ function gatewayRefusal(body: unknown): string | undefined {
   return typeof error?.description === 'string' ? error.description : undefined;
 }
 
+/** A payment request went out and no answer came back: the order's state tells what happened. */
+const unanswered = Symbol('unanswered');
+
 /** Asks the gateway to take the payment of the order; it pays an order at most once. */
 async function takePayment(options: CheckoutOptions): Promise<Outcome> {
+  const outcome = await askGateway(`${settings.checkoutGatewayUrl}payments`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      key: options.key,
+      order_id: options.order_id,
+      amount: options.amount,
+      currency: options.currency,
+    }),
+  }).then((answer) => {
+    if (answer === unanswered) return unanswered;
+    const paymentId = (answer.body as { razorpay_payment_id?: unknown } | undefined)
+      ?.razorpay_payment_id;
+    if (answer.ok && typeof paymentId === 'string') return { kind: 'paid', paymentId } as const;
+    if (answer.ok) return unanswered;
+    return { kind: 'refused', message: gatewayRefusal(answer.body) ?? 'Payment failed' } as const;
+  });
+  return outcome === unanswered ? lookUpPayment(options) : outcome;
+}
+
+type GatewayAnswer = { ok: boolean; status: number; body: unknown };
+
+/** The gateway's answer, or `unanswered` when the connection failed before a readable one. */
+async function askGateway(
+  address: string,
+  init: RequestInit,
+): Promise<GatewayAnswer | typeof unanswered> {
   try {
-    const response = await fetch(`${settings.checkoutGatewayUrl}payments`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({
-        key: options.key,
-        order_id: options.order_id,
-        amount: options.amount,
-        currency: options.currency,
-      }),
-    });
-    const body: unknown = await response.json().catch(() => undefined);
-    const paymentId = (body as { razorpay_payment_id?: unknown } | undefined)?.razorpay_payment_id;
-    if (response.ok && typeof paymentId === 'string') return { kind: 'paid', paymentId };
-    return { kind: 'refused', message: gatewayRefusal(body) ?? 'Payment failed' };
+    const response = await fetch(address, init);
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    return { ok: response.ok, status: response.status, body };
   } catch {
-    return { kind: 'failed' };
+    return unanswered;
   }
 }
+
+/** The pause between two looks at an order whose payment is not known yet. */
+export const orderLookUpPauseMs = 2000;
+/** Looks at an order still open before it counts as not paid: the request may be on its way. */
+const openOrderLooks = 3;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The outcome of a payment request that got no answer. The gateway may have taken the money, so
+ * this is never a failure until the order says so: its payment id when paid, the gateway's
+ * refusal or a closed order as the error, and a look again later while nothing answers.
+ */
+async function lookUpPayment(options: CheckoutOptions): Promise<Outcome> {
+  const address =
+    `${settings.checkoutGatewayUrl}orders/${encodeURIComponent(options.order_id ?? '')}` +
+    `?key=${encodeURIComponent(options.key ?? '')}`;
+  for (let openLooks = 0; ;) {
+    const answer = await askGateway(address, { headers: { Accept: 'application/json' } });
+    if (answer !== unanswered && answer.ok) {
+      const order = answer.body as { status?: unknown; payment_id?: unknown } | undefined;
+      if (order?.status === 'paid' && typeof order.payment_id === 'string') {
+        return { kind: 'paid', paymentId: order.payment_id };
+      }
+      if (order?.status === 'closed') return { kind: 'refused', message: closedOrderMessage };
+      if (order?.status === 'created' && ++openLooks >= openOrderLooks) {
+        return { kind: 'refused', message: notTakenMessage };
+      }
+    } else if (answer !== unanswered && answer.status >= 400 && answer.status < 500) {
+      const refusal = gatewayRefusal(answer.body);
+      if (refusal) return { kind: 'refused', message: refusal };
+    }
+    await pause(orderLookUpPauseMs);
+  }
+}
+
+export const closedOrderMessage = 'This order is closed and took no payment.';
+export const notTakenMessage = 'The gateway did not take the payment.';
 
 function rupees(paise: number): string {
   return (paise / 100).toFixed(2);
@@ -163,6 +226,8 @@ function SheetChoices({
 
 class SimulatedCheckoutClient extends ListeningCheckoutClient {
   private closeSheet: (() => void) | undefined;
+  /** The gateway has been asked to take a payment and has not answered yet. */
+  private paying = false;
 
   open(options: CheckoutOptions): void {
     if (!Number.isInteger(options.amount) || options.amount <= 0) {
@@ -180,7 +245,16 @@ class SimulatedCheckoutClient extends ListeningCheckoutClient {
    */
   private async showSheet(options: CheckoutOptions): Promise<Outcome | undefined> {
     let payment: Promise<Outcome> | undefined;
-    const pay = () => (payment ??= takePayment(options));
+    const pay = () => {
+      if (!payment) {
+        payment = takePayment(options);
+        this.paying = true;
+        void payment.then(() => {
+          this.paying = false;
+        });
+      }
+      return payment;
+    };
     for (;;) {
       const outcome = await showDialog<Outcome>(
         (close) => {
@@ -220,6 +294,12 @@ class SimulatedCheckoutClient extends ListeningCheckoutClient {
   release(): void {
     super.release();
     this.closeSheet?.();
+  }
+
+  releaseUnlessPaying(): boolean {
+    if (this.paying) return false;
+    this.release();
+    return true;
   }
 }
 

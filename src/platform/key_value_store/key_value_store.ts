@@ -1,4 +1,7 @@
-/** The device's key-value store. The app keeps one key in it: the access token. */
+/**
+ * The device's key-value store, which holds the session: the access token, and the tag that names
+ * the session's payments while their passenger is not known.
+ */
 export interface KeyValueStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
@@ -11,3 +14,4 @@ export type KeyValueStoreLayer = {
 };
 
 export const tokenKey = 'token';
+export const paymentSessionKey = 'payment_session';

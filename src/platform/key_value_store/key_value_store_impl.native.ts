@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore, KeyValueStoreLayer } from './key_value_store';
-import { tokenKey } from './key_value_store';
+import { paymentSessionKey, tokenKey } from './key_value_store';
 
 // The access token is a secret, so the phone keeps it in its secure storage.
 // Secure storage cannot list its keys: clearing removes the keys the app uses.
-const knownKeys = [tokenKey];
+const knownKeys = [tokenKey, paymentSessionKey];
 
 const store: KeyValueStore = {
   read: (key) => SecureStore.getItemAsync(key),

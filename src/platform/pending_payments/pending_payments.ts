@@ -10,11 +10,17 @@ export type KeptPayment = {
   /** What it pays for, and so the endpoint it is reported to. */
   kind: PaymentKind;
   /**
-   * The passenger who paid, by the mobile number the service holds for them; it is reported
-   * only in their session. Absent when the app could not learn it.
+   * The passenger who paid, by the id the service gives them (never their mobile number, which
+   * they can change and which the device should not hold); it is reported only in their
+   * session. Absent while the app has not learnt it.
    */
-  owner?: string;
-  /** The trip whose advance it pays. */
+  passengerId?: string;
+  /**
+   * The session that paid, by a tag kept with it and cleared at logout, while its passenger is
+   * not known: until then it is reported in that session only.
+   */
+  session?: string;
+  /** The trip whose advance it pays, by the id the server gave it. */
   tripId?: string;
 };
 
@@ -33,12 +39,13 @@ const kinds: readonly unknown[] = ['advance', 'recharge'] satisfies PaymentKind[
 
 function keptPayment(value: unknown): KeptPayment | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { paymentId, kind, owner, tripId } = value as Record<string, unknown>;
+  const { paymentId, kind, passengerId, session, tripId } = value as Record<string, unknown>;
   if (typeof paymentId !== 'string' || paymentId === '' || !kinds.includes(kind)) return undefined;
   return {
     paymentId,
     kind: kind as PaymentKind,
-    ...(typeof owner === 'string' ? { owner } : {}),
+    ...(typeof passengerId === 'string' ? { passengerId } : {}),
+    ...(typeof session === 'string' ? { session } : {}),
     ...(typeof tripId === 'string' ? { tripId } : {}),
   };
 }

@@ -112,7 +112,7 @@ describe('a kept payment belongs to its passenger', () => {
     standIn.current.state.users.push({
       id: other.id,
       password: 'kiran-pass',
-      profile: { ...asha.profile, mobile: other.mobile, first_name: 'Kiran' },
+      profile: { ...asha.profile, id: other.id, mobile: other.mobile, first_name: 'Kiran' },
     });
     standIn.current.state.tokens.set(other.token, other.id);
     const template = bookedTrip();
@@ -126,7 +126,7 @@ describe('a kept payment belongs to its passenger', () => {
     await payThroughGateway('pay_Asha1');
     await eventually(() => expect(sentJson(standIn.current, report)).toHaveLength(1));
     expect(fakePendingPayments.payments).toEqual([
-      { paymentId: 'pay_Asha1', kind: 'advance', owner: '9876543210', tripId: booked },
+      { paymentId: 'pay_Asha1', kind: 'advance', passengerId: '1', tripId: booked },
     ]);
 
     // Asha signs out; Kiran signs in on the same phone and opens a trip of his own.

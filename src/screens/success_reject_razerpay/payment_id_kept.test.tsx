@@ -116,7 +116,7 @@ describe('a top-up whose report fails', () => {
     await act(async () => fakeCheckout.succeed('pay_Top1'));
     expect(await eventually(() => screen.getByText('Try again'))).toBeOnTheScreen();
     expect(fakePendingPayments.payments).toEqual([
-      { paymentId: 'pay_Top1', kind: 'recharge', owner: standIn.current.demo.mobile },
+      { paymentId: 'pay_Top1', kind: 'recharge', passengerId: '1' },
     ]);
     // A trip screen reports advances only; the top-up waits for a wallet screen.
     await reportPendingPayments({ kind: 'advance' });

@@ -9,6 +9,8 @@ import { sentJson, signInDemo } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { fakePendingPayments } from '../../platform/pending_payments/pending_payments_impl.fake';
 import { topUpPaidAtGateway } from '../../test_support/gateway_payments';
+import { unsavedRetryMs } from '../../apis/payment_reports';
+import { unsavedNotice } from '../success_reject_razerpay/components/reported_payment';
 
 const standIn = startStandIn();
 
@@ -73,11 +75,11 @@ describe('SuccessRejectWalletScreen', () => {
     topUpPaidAtGateway(standIn.current, 500, 'pay_T5');
     pushScreen(routeNames.SuccessRejectWalletScreen, { status: 'SUCCESS', paymentId: 'pay_T5' });
     // Pushed without its opener, the screen keeps the payment itself; the session names the payer.
-    await untilTrue(() => fakePendingPayments.payments[0]?.owner !== undefined);
+    await untilTrue(() => fakePendingPayments.payments[0]?.passengerId !== undefined);
     expect(screen.getByTestId('report-pending')).toBeOnTheScreen();
     expect(screen.getByText('pay_T5')).toBeOnTheScreen();
     expect(fakePendingPayments.payments).toEqual([
-      { paymentId: 'pay_T5', kind: 'recharge', owner: standIn.current.demo.mobile },
+      { paymentId: 'pay_T5', kind: 'recharge', passengerId: '1', session: expect.any(String) },
     ]);
     await untilTrue(() => screen.queryByTestId('report-pending') === null);
     expect(fakePendingPayments.ids).toEqual([]);
@@ -107,6 +109,23 @@ describe('SuccessRejectWalletScreen', () => {
     await advance(2000);
     expect(routeStack()).toEqual(['/sign_in', '/success_reject_wallet', '/wallet_transactions']);
     expect(standIn.current.state.walletBalances.get(1)).toBe(1500);
+  });
+
+  it('says when the device cannot keep the payment, and reports it again while the app runs', async () => {
+    fakePendingPayments.failWrites = true;
+    standIn.current.fault('recharge_success_api', { status: 500, times: 1 });
+    await openResult('pay_T7');
+    expect(screen.getByText('ERROR')).toBeOnTheScreen();
+    expect(screen.getByText('pay_T7')).toBeOnTheScreen();
+    await untilTrue(() => screen.queryByText(unsavedNotice) !== null);
+    expect(fakePendingPayments.ids).toEqual([]);
+
+    await advance(unsavedRetryMs);
+    await untilTrue(() => reports().length === 2);
+    await untilTrue(() => screen.queryByText(unsavedNotice) === null);
+    expect(standIn.current.state.walletBalances.get(1)).toBe(1500);
+    await advance(unsavedRetryMs * 2);
+    expect(reports()).toHaveLength(2);
   });
 
   it('going back within the two seconds opens nothing later', async () => {

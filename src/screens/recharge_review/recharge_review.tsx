@@ -1,29 +1,22 @@
-import { isLosslessNumber } from 'lossless-json';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '../../../components/text';
+import { Text } from '../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RechargeReviewApi } from '../../../apis/rechage_review';
-import { ListPageSpinner } from '../../../components/list_page_states';
-import { useRequest } from '../../../hooks/use_request';
-import { debugLog } from '../../../debug_log';
-import { jsonText, type JsonValue } from '../../../models/json_readers';
-import type { RechargeReview } from '../../../models/recharge_review';
-import { useAppNavigation, useScreenArguments } from '../../../navigation';
-import { isOrderPaid } from '../../../apis/payment_reports';
-import { useCheckout } from '../../../hooks/use_checkout';
-import { rechargeOptions } from '../../../platform/checkout';
-import { routeNames } from '../../../route_names';
-import { colours } from '../../../theme';
-import { BackTitleBar } from '../../../components/back_title_bar';
+import { RechargeReviewApi } from '../../apis/rechage_review';
+import { ListPageSpinner } from '../../components/list_page_states';
+import { useRequest } from '../../hooks/use_request';
+import { debugLog } from '../../debug_log';
+import type { RechargeReview } from '../../models/recharge_review';
+import { useAppNavigation, useScreenArguments } from '../../navigation';
+import { isOrderPaid, passengerIdText } from '../../apis/payment_reports';
+import { useCheckout } from '../../hooks/use_checkout';
+import { rechargeOptions } from '../../platform/checkout';
+import { routeNames } from '../../route_names';
+import { colours } from '../../theme';
+import { BackTitleBar } from '../../components/back_title_bar';
 
 let service: RechargeReviewApi | undefined;
-
-/** A value in its plain text form; an absent one reads "null". */
-function shown(value: JsonValue | number | undefined): string {
-  return typeof value === 'number' ? String(value) : jsonText(value);
-}
 
 function AmountRow({ label, value }: { label: string; value: string }) {
   return (
@@ -37,7 +30,7 @@ function AmountRow({ label, value }: { label: string; value: string }) {
 export function RechargeReviewScreen() {
   const navigation = useAppNavigation();
   const { amount } = useScreenArguments<typeof routeNames.RechargeReviewScreen>();
-  const latest = useRef({ navigation, owner: undefined as string | undefined });
+  const latest = useRef({ navigation, passengerId: undefined as string | undefined });
   // One initiation for the screen, however often it redraws; a recharge whose order has been
   // paid is initiated anew before its checkout opens again.
   const [initiation, setInitiation] = useState(0);
@@ -47,12 +40,12 @@ export function RechargeReviewScreen() {
   });
   const onShow = review.kind === 'done' ? review.value : undefined;
   useLayoutEffect(() => {
-    latest.current = { navigation, owner: onShow?.mobile };
+    latest.current = { navigation, passengerId: passengerIdText(onShow?.passengerId) };
   });
 
   // A failed payment leaves the passenger on the review, which can be paid again.
   const checkout = useCheckout({
-    keep: (paymentId) => ({ paymentId, kind: 'recharge', owner: latest.current.owner }),
+    keep: () => ({ kind: 'recharge', passengerId: latest.current.passengerId }),
     onSuccess: (paymentId) =>
       latest.current.navigation.push(routeNames.SuccessRejectWalletScreen, {
         status: 'SUCCESS',
@@ -70,11 +63,9 @@ export function RechargeReviewScreen() {
   }
 
   function openCheckout(answer: RechargeReview) {
-    const total = answer.totalRecharge;
     const options = rechargeOptions({
       key: answer.razorpayApiKey,
-      // Only a number is an amount to pay; a text or an absent total opens no checkout.
-      total: isLosslessNumber(total) ? total : undefined,
+      total: answer.totalToPay,
       orderId: answer.razorpayOrderNo,
       firstName: answer.firstName,
       mobile: answer.mobile,
@@ -101,24 +92,20 @@ export function RechargeReviewScreen() {
   } else {
     debugLog('ind one');
     const answer = review.value;
+    const texts = answer.shownTexts;
     body = (
       <View style={styles.content}>
         <View style={[styles.panel, { padding: 10 }]}>
           <Text style={styles.centred}>
             Current Wallet Balance:{' '}
-            <Text style={[styles.value, styles.balance]}>
-              {` ₹ ${shown(answer.walletBalance)}`}
-            </Text>
+            <Text style={[styles.value, styles.balance]}>{` ₹ ${texts.walletBalance}`}</Text>
           </Text>
         </View>
         <View style={{ height: 15 }} />
         <View style={[styles.panel, { padding: 12 }]}>
-          <AmountRow label="Paybale Amount: " value={shown(answer.rechargeAmount)} />
-          <AmountRow
-            label={`GST @${shown(answer.rechargeTaxPer)}%: `}
-            value={shown(answer.rechargeTaxAmount)}
-          />
-          <AmountRow label="Total Payable Amount: " value={shown(answer.totalRecharge)} />
+          <AmountRow label="Paybale Amount: " value={texts.rechargeAmount} />
+          <AmountRow label={`GST @${texts.rechargeTaxPer}%: `} value={texts.rechargeTaxAmount} />
+          <AmountRow label="Total Payable Amount: " value={texts.totalRecharge} />
         </View>
         <View style={{ height: 20 }} />
         <Pressable

@@ -34,10 +34,10 @@ describe("the phone's key-value store", () => {
     await expect((await openKeyValueStore()).read(tokenKey)).resolves.toBeNull();
   });
 
-  it("clears the token alone, leaving the kept payments' key", async () => {
+  it("clears the session's token and payment tag, leaving the kept payments' key", async () => {
     secure.deleteItemAsync.mockResolvedValue(undefined);
     await (await openKeyValueStore()).clear();
-    expect(secure.deleteItemAsync.mock.calls).toEqual([['token']]);
+    expect(secure.deleteItemAsync.mock.calls).toEqual([['token'], ['payment_session']]);
   });
 
   it("passes secure storage's refusal on to the caller", async () => {

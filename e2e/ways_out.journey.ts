@@ -95,7 +95,7 @@ export const waysOutJourneys: Journey[] = [
     },
   },
   {
-    name: 'a trip address whose id is not in its own digits shows the trip not found',
+    name: 'a trip address whose id is not in its own digits shows the trip not found, and one that does not decode opens home',
     async run(world) {
       const { page, standIn } = world;
       await world.signIn();
@@ -111,6 +111,10 @@ export const waysOutJourneys: Journey[] = [
         const asked = standIn.requests.filter((r) => r.endpoint === `trips/trip_detail/${id}`);
         check(asked.length === 0, `/showSaveTrip/${id} asked for its trip`);
       }
+      // A path that does not decode is still served the app, which opens home.
+      await world.open('/showSaveTrip/%E0%A4%A');
+      await visible(page.getByText('Set destination on map'), 15000);
+      check(addressOf(world) === '/home', `a malformed address showed ${addressOf(world)}`);
       await world.screenshot('trip_address_not_found');
     },
   },

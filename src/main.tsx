@@ -1,8 +1,10 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   type ParamListBase,
+  StackActions,
   type Theme,
 } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -29,6 +31,8 @@ import {
   type PushMessage,
 } from './platform/push_messaging';
 import { appLinking, isBackAction, screenLoading, wayOutWhenAlone } from './navigation';
+import { onLoggedOut } from './navigationDrawer/logout';
+import { onTripBooked } from './screens/confirm_booking/booking_under_way';
 import { ToastHost } from './platform/toast';
 import { reportKeptPayments, routes } from './routes';
 import { appBarTitleStyle, colours, theme } from './theme';
@@ -151,6 +155,27 @@ export function MyApp({
     // Nothing waits for the fonts: texts change face when they arrive.
     loadAsync(appFonts).catch((error: unknown) => debugLog(error));
     setStatusBarColour(colours.white);
+  }, []);
+
+  // A booking or a logout is answered whatever screen is in front by then.
+  useEffect(() => {
+    const stopBooked = onTripBooked((tripId) => {
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(StackActions.push(routeNames.ShowSaveTrip, { tripId }));
+      }
+    });
+    const stopLoggedOut = onLoggedOut(() => {
+      // Nothing of the signed-in session stays beneath the new sign-in form.
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: routeNames.SignInScreen }] }),
+        );
+      }
+    });
+    return () => {
+      stopBooked();
+      stopLoggedOut();
+    };
   }, []);
 
   useEffect(() => {

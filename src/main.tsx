@@ -127,37 +127,8 @@ const screenOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-export type MyAppProps = {
-  pushAvailable: boolean;
-  initialRouteName?: string;
-  /** The browser's address and the app's links open and follow the app's screens. */
-  followsAddress?: boolean;
-};
-
-export function MyApp({
-  pushAvailable,
-  initialRouteName = routeNames.SplashScreen,
-  followsAddress = false,
-}: MyAppProps) {
-  // Fixed for the app's life: the navigator asks for a screen's component when it first draws it.
-  const [stack] = useState(() => {
-    const loading = screenLoading();
-    return {
-      layout: loading.layout,
-      screens: [...routes()].map(([name, screen]) => ({
-        name,
-        getComponent: () => loading.componentOf(screen),
-        options: routeOfName.get(name)?.options,
-      })),
-    };
-  });
-  useEffect(() => {
-    // Nothing waits for the fonts: texts change face when they arrive.
-    loadAsync(appFonts).catch((error: unknown) => debugLog(error));
-    setStatusBarColour(colours.white);
-  }, []);
-
-  // A booking or a logout is answered whatever screen is in front by then.
+/** A booking or a logout is answered whatever screen is in front by then. */
+function useAnswersOverAnyScreen() {
   useEffect(() => {
     const stopBooked = onTripBooked((tripId) => {
       if (navigationRef.isReady()) {
@@ -176,6 +147,38 @@ export function MyApp({
       stopBooked();
       stopLoggedOut();
     };
+  }, []);
+}
+
+export type MyAppProps = {
+  pushAvailable: boolean;
+  initialRouteName?: string;
+  /** The browser's address and the app's links open and follow the app's screens. */
+  followsAddress?: boolean;
+};
+
+export function MyApp({
+  pushAvailable,
+  initialRouteName = routeNames.SplashScreen,
+  followsAddress = false,
+}: MyAppProps) {
+  useAnswersOverAnyScreen();
+  // Fixed for the app's life: the navigator asks for a screen's component when it first draws it.
+  const [stack] = useState(() => {
+    const loading = screenLoading();
+    return {
+      layout: loading.layout,
+      screens: [...routes()].map(([name, screen]) => ({
+        name,
+        getComponent: () => loading.componentOf(screen),
+        options: routeOfName.get(name)?.options,
+      })),
+    };
+  });
+  useEffect(() => {
+    // Nothing waits for the fonts: texts change face when they arrive.
+    loadAsync(appFonts).catch((error: unknown) => debugLog(error));
+    setStatusBarColour(colours.white);
   }, []);
 
   useEffect(() => {

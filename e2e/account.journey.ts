@@ -123,4 +123,27 @@ export const accountJourneys: Journey[] = [
       await visible(page.getByText('Welcome Back'));
     },
   },
+  {
+    name: 'a slow logout ends the session: the drawer waits for it, and a reload stays signed out',
+    async run(world) {
+      const { page, standIn } = world;
+      await world.signIn();
+      standIn.fault('logout', { delayMs: 2500, times: 1 });
+      await page.getByLabel('Open navigation menu').click();
+      await shown(page.getByRole('button', { name: 'Logout' })).click();
+      // The tap reaches the entry, which takes none while the logout is out.
+      await shown(page.getByRole('button', { name: 'Wallet' })).click({ force: true });
+      await page.waitForTimeout(300);
+      check(new URL(page.url()).pathname !== '/recharge', 'Wallet opened during the logout');
+      await visible(page.getByText('Welcome Back'), 8000);
+      check(new URL(page.url()).pathname === '/sign_in', `the logout ended on ${page.url()}`);
+      const token = await page.evaluate(() => window.sessionStorage.getItem('token'));
+      check(token === null, 'the revoked token stayed in the tab');
+
+      await page.reload();
+      await page.clock.runFor(3000);
+      await visible(page.getByText('Welcome Back'), 8000);
+      await world.screenshot('logout_reloaded');
+    },
+  },
 ];

@@ -163,4 +163,57 @@ export const bookingJourneys: Journey[] = [
       );
     },
   },
+  {
+    name: 'a slow booking is answered wherever the passenger went: another ride is told it is under way, and the first trip opens',
+    async run(world) {
+      const { page, standIn } = world;
+      await world.signIn();
+      await shown(page.getByText('Set destination on map')).click();
+      await visible(page.getByLabel('Pick Up place', { exact: true }));
+      await shown(page.getByRole('button', { name: 'Vehicle types' })).click();
+      await shown(page.getByRole('menuitem', { name: 'SUV' })).click();
+      await choosePlace(
+        world,
+        'Pick Up place',
+        'MG Ro',
+        'MG Road, Shanthala Nagar, Bengaluru, Karnataka, India',
+      );
+      await choosePlace(
+        world,
+        'Drop place',
+        'Cubbon',
+        'Cubbon Park, Ambedkar Veedhi, Bengaluru, Karnataka, India',
+      );
+      const suvFare = await fareOf(world, 'Prime SUV');
+
+      standIn.fault('trips/save_trip', { delayMs: 6000, times: 1 });
+      await shown(page.getByRole('button', { name: 'Prime SUV', exact: true })).click();
+      await visible(page.getByText('Ride details'));
+      await shown(page.getByRole('button', { name: 'Confirm Booking' })).click();
+      await page.goBack();
+      await shown(page.getByRole('button', { name: 'Auto', exact: true })).click();
+      await visible(page.getByText('Auto  ⚊  4 Seater'));
+      await shown(page.getByRole('button', { name: 'Confirm Booking' })).click();
+      await visible(page.getByText(/^A booking is already under way/));
+      await world.screenshot('booking_under_way');
+
+      await visible(page.getByText('Trip booked successfully'), 15000);
+      await visible(page.getByText('Saved Ride detail'), 15000);
+      await visible(page.getByText('Prime SUV', { exact: true }));
+      const bookings = standIn.requests.filter((r) => r.endpoint === 'trips/save_trip');
+      check(bookings.length === 1, `${bookings.length} bookings were sent`);
+      const trips = bookedTrips(standIn.state);
+      check(trips.length === 1, `the stand-in holds ${trips.length} trips`);
+      check(
+        trips[0].booking.vehicle_sub_type_id === '31' &&
+          trips[0].booking.trip_amount === String(suvFare),
+        `the booked ride is ${JSON.stringify(trips[0].booking)}`,
+      );
+      check(
+        new URL(page.url()).pathname === `/showSaveTrip/${trips[0].id}`,
+        `the trip opened at ${page.url()}`,
+      );
+      await world.screenshot('booking_answered_elsewhere');
+    },
+  },
 ];

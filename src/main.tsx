@@ -1,8 +1,10 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   type ParamListBase,
+  StackActions,
   type Theme,
 } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -29,6 +31,8 @@ import {
   type PushMessage,
 } from './platform/push_messaging';
 import { appLinking, isBackAction, screenLoading, wayOutWhenAlone } from './navigation';
+import { onLoggedOut } from './navigationDrawer/logout';
+import { onTripBooked } from './screens/confirm_booking/booking_under_way';
 import { ToastHost } from './platform/toast';
 import { reportKeptPayments, routes } from './routes';
 import { appBarTitleStyle, colours, theme } from './theme';
@@ -110,6 +114,29 @@ const screenOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+/** A booking or a logout is answered whatever screen is in front by then. */
+function useAnswersOverAnyScreen() {
+  useEffect(() => {
+    const stopBooked = onTripBooked((tripId) => {
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(StackActions.push(routeNames.ShowSaveTrip, { tripId }));
+      }
+    });
+    const stopLoggedOut = onLoggedOut(() => {
+      // Nothing of the signed-in session stays beneath the new sign-in form.
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: routeNames.SignInScreen }] }),
+        );
+      }
+    });
+    return () => {
+      stopBooked();
+      stopLoggedOut();
+    };
+  }, []);
+}
+
 export type MyAppProps = {
   pushAvailable: boolean;
   initialRouteName?: string;
@@ -122,6 +149,7 @@ export function MyApp({
   initialRouteName = routeNames.SplashScreen,
   followsAddress = false,
 }: MyAppProps) {
+  useAnswersOverAnyScreen();
   // Fixed for the app's life: the navigator asks for a screen's component when it first draws it.
   const [stack] = useState(() => {
     const loading = screenLoading();

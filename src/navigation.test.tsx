@@ -145,6 +145,8 @@ describe('addresses', () => {
     pushScreen('/showSaveTrip', { tripId: '103' });
     const state = navigationRef.getRootState();
     expect(appLinking().getPathFromState?.(state!, undefined)).toBe('/showSaveTrip/103');
+    // The trip screen's first answers land inside the test.
+    await eventually(() => expect(screen.queryByTestId('trip-loading')).toBeNull());
   });
 
   it.each([

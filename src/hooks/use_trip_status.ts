@@ -54,6 +54,8 @@ export function useTripStatus(tripId: string | undefined) {
         ? tripFetch.lastValue
         : undefined;
   const trip = answer?.tripDetail[0];
+  // A ride that will not happen takes no advance, whatever was open when it was cancelled.
+  const cancelled = trip?.status === 2;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [walletPaying, setWalletPaying] = useState(false);
   const walletPayment = useSingleRequest();
@@ -140,6 +142,7 @@ export function useTripStatus(tripId: string | undefined) {
   }
 
   function advanceWalletPayApi() {
+    if (cancelled) return;
     void walletPayment.run(async () => {
       let answer;
       setWalletPaying(true);
@@ -220,13 +223,13 @@ export function useTripStatus(tripId: string | undefined) {
     refresh: () => {
       if (tripFetch.kind !== 'pending') reopen();
     },
-    sheetOpen,
-    openPaymentSheet: () => setSheetOpen(true),
+    sheetOpen: sheetOpen && !cancelled,
+    openPaymentSheet: () => setSheetOpen(!cancelled),
     closePaymentSheet: () => setSheetOpen(false),
     walletPaying,
     payFromWallet: advanceWalletPayApi,
     payAtGateway: () => {
-      if (trip) openCheckout(trip);
+      if (trip && !cancelled) openCheckout(trip);
       setSheetOpen(false);
     },
     cancelTrip,

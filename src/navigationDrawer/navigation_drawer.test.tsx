@@ -112,18 +112,52 @@ describe('NavigationDrawer', () => {
     },
   );
 
-  it('does nothing with a logout answer that arrives after the drawer was left', async () => {
-    standIn.current.fault('logout', { delayMs: 300 });
-    renderApp('/home');
-    await openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await eventually(() => expect(sentRequests(standIn.current)).toContain('POST logout'));
-    fireEvent.press(screen.getByText('Profile'));
-    await eventually(() => expect(routeStack()).toEqual(['/myAccount']));
-    await settle(500);
-    expect(fakeToasts.messages).toEqual([]);
-    expect(fakeKeyValueStore.clears).toBe(0);
-    expect(routeStack()).toEqual(['/myAccount']);
+  describe('a slow logout', () => {
+    async function tapLogout() {
+      standIn.current.fault('logout', { delayMs: 600, times: 1 });
+      renderApp('/home');
+      await openDrawer();
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      await eventually(() => expect(sentRequests(standIn.current)).toContain('POST logout'));
+    }
+
+    async function expectSignedOut() {
+      await eventually(() => expect(routeStack()).toEqual(['/sign_in']));
+      expect(fakeToasts.messages).toEqual(['Logout successfully']);
+      expect(fakeKeyValueStore.values.size).toBe(0);
+    }
+
+    it.each(['Profile', 'Wallet', 'History', 'My Notifications', 'Setting'])(
+      '"%s" waits while the logout is out, and the answer shows the sign-in form',
+      async (entry) => {
+        await tapLogout();
+        const item = screen.getByRole('button', { name: entry });
+        expect(item).toBeDisabled();
+        fireEvent.press(item);
+        await settle(20);
+        expect(routeStack()).toEqual(['/home']);
+        await expectSignedOut();
+      },
+    );
+
+    it('a logout answered after the passenger left home still ends the session', async () => {
+      await tapLogout();
+      // The browser's history, or the back key, can still take the passenger elsewhere.
+      act(() => navigationRef.dispatch(StackActions.replace('/recharge')));
+      await settle();
+      expect(routeStack()).toEqual(['/recharge']);
+      await expectSignedOut();
+    });
+
+    it('a refused logout frees the entries again', async () => {
+      standIn.current.fault('logout', { delayMs: 300, status: 500, body: {}, times: 1 });
+      renderApp('/home');
+      await openDrawer();
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      await eventually(() => expect(fakeToasts.messages).toEqual(['Something went wrong']));
+      fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+      await eventually(() => expect(routeStack()).toEqual(['/recharge']));
+    });
   });
 
   it.each(['Setting', 'Help & Support'])(

@@ -2,26 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LogoutApi } from '../apis/logout_api';
 import { MyProfileApi } from '../apis/my_profile_api';
 import { useRequest } from '../hooks/use_request';
-import { useSingleRequest } from '../hooks/use_single_request';
 import { usePushToken } from '../hooks/use_push_token';
 import { debugLog } from '../debug_log';
 import type { Profile } from '../models/profile';
 import { useAppNavigation } from '../navigation';
-import { openKeyValueStore } from '../platform/key_value_store';
-import { showToast } from '../platform/toast';
 import { settings } from '../settings';
 import { colours } from '../theme';
+import { mobileLogout, useLogoutUnderWay } from './logout';
 import { HowToRegOutlined, NotificationsActiveOutlined } from './outlined_icons';
 import { routeNames } from '../route_names';
 import { Text } from '../components/text';
 
 let service: MyProfileApi | undefined;
-
-/** The drawer's own refusal text, also shown when the logout fails outright. */
-const logoutFailed = 'Something went wrong';
 
 function accountName(profile: Profile): string {
   return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
@@ -70,10 +64,23 @@ type DrawnIcon = (props: { size: number; color: string }) => ReactNode;
 
 const iconSize = 24;
 
-export function createDrawerBodyItem(icon: IconName | DrawnIcon, text: string, onTap: () => void) {
+/** A waiting entry is drawn as it is but takes no tap. */
+export function createDrawerBodyItem(
+  icon: IconName | DrawnIcon,
+  text: string,
+  onTap: () => void,
+  waiting = false,
+) {
   const Drawn = typeof icon === 'function' ? icon : undefined;
   return (
-    <Pressable key={text} accessibilityRole="button" onPress={onTap} style={styles.item}>
+    <Pressable
+      key={text}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: waiting }}
+      disabled={waiting}
+      onPress={onTap}
+      style={styles.item}
+    >
       <View style={styles.itemRow}>
         <View style={styles.itemIcon}>
           {Drawn ? (
@@ -91,52 +98,25 @@ export function createDrawerBodyItem(icon: IconName | DrawnIcon, text: string, o
 export function NavigationDrawer() {
   const navigation = useAppNavigation();
   const pushToken = usePushToken();
-  const { run, shown } = useSingleRequest();
 
-  const mobileLogoutApi = () =>
-    run(async () => {
-      try {
-        const response = await new LogoutApi().apiMobileLogout({
-          fcm_token: pushToken.current ?? null,
-        });
-        if (!shown()) return;
-        // A revoked token must not keep the passenger signed in.
-        if (response.statusCode === 200 || response.statusCode === 401) {
-          showToast('Logout successfully');
-          const store = await openKeyValueStore();
-          await store.clear();
-          debugLog(response.statusCode);
-          // Nothing of the signed-in session stays beneath the new sign-in form.
-          navigation.reset({ index: 0, routes: [{ name: routeNames.SignInScreen }] });
-        } else {
-          debugLog(response.statusCode);
-          showToast(logoutFailed);
-        }
-      } catch (error) {
-        debugLog(error);
-        if (shown()) showToast(logoutFailed);
-      }
-    });
-
+  // While the logout is out, a tap elsewhere would take the passenger away from its answer.
+  const loggingOut = useLogoutUnderWay();
+  const mobileLogoutApi = () => mobileLogout(pushToken.current);
+  const entry = (icon: IconName | DrawnIcon, text: string, onTap: () => void) =>
+    createDrawerBodyItem(icon, text, onTap, loggingOut);
   return (
     <View style={styles.drawer}>
       {createDrawerHeader()}
       <ScrollView>
-        {createDrawerBodyItem('person-outline', 'Profile', () =>
-          navigation.replace(routeNames.MyAccountScreen),
-        )}
-        {createDrawerBodyItem('currency-rupee', 'Wallet', () =>
-          navigation.replace(routeNames.RechargeScreen),
-        )}
-        {createDrawerBodyItem('card-giftcard', 'History', () =>
-          navigation.replace(routeNames.TransactionsScreen),
-        )}
-        {createDrawerBodyItem(NotificationsActiveOutlined, 'My Notifications', () =>
+        {entry('person-outline', 'Profile', () => navigation.replace(routeNames.MyAccountScreen))}
+        {entry('currency-rupee', 'Wallet', () => navigation.replace(routeNames.RechargeScreen))}
+        {entry('card-giftcard', 'History', () => navigation.replace(routeNames.TransactionsScreen))}
+        {entry(NotificationsActiveOutlined, 'My Notifications', () =>
           navigation.replace(routeNames.NotificationScreen),
         )}
         <View style={styles.divider} />
-        {createDrawerBodyItem(HowToRegOutlined, 'Setting', () => debugLog('ok'))}
-        {createDrawerBodyItem('help-outline', 'Help & Support', () => debugLog('ok'))}
+        {entry(HowToRegOutlined, 'Setting', () => debugLog('ok'))}
+        {entry('help-outline', 'Help & Support', () => debugLog('ok'))}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Logout"

@@ -12,6 +12,8 @@ import { currentParams, pushScreen } from '../../test_support/navigation_steps';
 import { startStandIn } from '../../test_support/stand_in';
 import { routeNames, type ConfirmBookingParams } from '../../route_names';
 import { eventually } from '../../test_support/async_steps';
+import { fakeKeyValueStore } from '../../platform/key_value_store/key_value_store_impl.fake';
+import { bookingUnderWayText } from './booking_under_way';
 
 // A stub in place of the trip status screen shows the trip id it was opened with.
 jest.mock('../../routes', () => {
@@ -229,15 +231,43 @@ describe('ConfirmBooking', () => {
   });
 
   describe('one booking at a time in the whole app', () => {
-    it('going back from a slow booking and confirming again books one trip and opens it', async () => {
-      // Long enough that the second confirmation comes while the first booking is still out,
-      // however busy the machine.
+    const suv = { ...oneWay, name: 'Prime SUV', price: '300', id: '22' };
+    const auto = { ...oneWay, name: 'Auto', price: '50', id: '41', parentId: '4' };
+
+    // Long enough that the next step comes while the booking is still out, however busy the
+    // machine.
+    async function confirmSlowlyAndGoBack(params: ConfirmBookingParams) {
       standIn.current.fault('trips/save_trip', { delayMs: 2000, times: 1 });
-      await open();
+      await open(params);
       fireEvent.press(confirm());
       await settle(20);
       act(() => navigationRef.goBack());
-      pushScreen(routeNames.ConfirmBooking, { ...oneWay, name: 'Auto', id: '41', parentId: '4' });
+    }
+
+    it('a different ride confirmed while a booking is out sends nothing and says so; the first trip still opens', async () => {
+      await confirmSlowlyAndGoBack(suv);
+      pushScreen(routeNames.ConfirmBooking, auto);
+      await settle();
+      fireEvent.press(confirm());
+      await settle(20);
+      expect(fakeToasts.messages).toEqual([bookingUnderWayText]);
+      expect(screen.queryByTestId('booking-progress')).toBeNull();
+      await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
+      await settle(50);
+      expect(bookings()).toHaveLength(1);
+      expect(JSON.parse(bookings()[0])).toMatchObject({
+        vehicle_sub_type_id: '22',
+        trip_amount: '300',
+      });
+      const [trip] = bookedTrips(standIn.current.state);
+      expect(currentParams()).toEqual({ tripId: String(trip.id) });
+      expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
+      expect(fakeToasts.messages).toEqual([bookingUnderWayText, bookedMessage]);
+    });
+
+    it('the same ride confirmed again joins the booking under way: one booking, one trip opened', async () => {
+      await confirmSlowlyAndGoBack(suv);
+      pushScreen(routeNames.ConfirmBooking, suv);
       await settle();
       fireEvent.press(confirm());
       await settle(20);
@@ -245,18 +275,35 @@ describe('ConfirmBooking', () => {
       await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip));
       await settle(50);
       expect(bookings()).toHaveLength(1);
-      expect(bookedTrips(standIn.current.state)).toHaveLength(1);
       expect(routeStack()).toEqual(['/home', '/confirmBooking', '/showSaveTrip']);
       expect(fakeToasts.messages).toEqual([bookedMessage]);
     });
 
-    it('a booking answer that comes after its screen was left opens nothing and shows nothing', async () => {
-      standIn.current.fault('trips/save_trip', { delayMs: 200, times: 1 });
-      await open();
-      fireEvent.press(confirm());
-      await settle(20);
-      act(() => navigationRef.goBack());
-      await eventually(() => expect(bookedTrips(standIn.current.state)).toHaveLength(1));
+    it('a booking answered after its screen was left shows its message and opens its trip over the screen in front', async () => {
+      await confirmSlowlyAndGoBack(suv);
+      await settle();
+      expect(routeStack()).toEqual(['/home']);
+      await eventually(() => expect(currentRoute()).toBe(routeNames.ShowSaveTrip), {
+        timeout: 8000,
+      });
+      const [trip] = bookedTrips(standIn.current.state);
+      expect(routeStack()).toEqual(['/home', '/showSaveTrip']);
+      expect(currentParams()).toEqual({ tripId: String(trip.id) });
+      expect(fakeToasts.messages).toEqual([bookedMessage]);
+    });
+
+    it.each([
+      { name: 'the passenger logged out', change: () => fakeKeyValueStore.values.clear() },
+      {
+        name: 'another passenger signed in',
+        change: () => fakeKeyValueStore.values.set('token', 'another-session'),
+      },
+    ])('a booking answered after $name shows nothing and opens nothing', async ({ change }) => {
+      await confirmSlowlyAndGoBack(suv);
+      change();
+      await eventually(() => expect(bookedTrips(standIn.current.state)).toHaveLength(1), {
+        timeout: 8000,
+      });
       await settle(50);
       expect(routeStack()).toEqual(['/home']);
       expect(fakeToasts.messages).toEqual([]);

@@ -5,19 +5,17 @@ import { Text } from '../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { messageOrDefault } from '../../apis/request_frame';
-import { SaveTripApi } from '../../apis/save_trip_api';
 import { BookingGone } from '../../components/booking_gone';
 import { showRequestFailure } from '../../helper/request_failure';
 import { useSingleRequest } from '../../hooks/use_single_request';
-import { debugLog } from '../../debug_log';
 import { MMMd, yMMMd } from '../../helper/date_format';
 import { DistanceData } from '../../models/distance_data';
-import { useAppNavigation, useScreenArguments } from '../../navigation';
+import { useScreenArguments } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import type { ConfirmBookingParams } from '../../route_names';
 import { routeNames } from '../../route_names';
 import { colours } from '../../theme';
-import { bookOnce } from './booking_under_way';
+import { bookingUnderWayText, bookOnce } from './booking_under_way';
 import { CustomText } from './components/custom_text';
 
 const rules = [
@@ -79,35 +77,32 @@ export function ConfirmBooking() {
 ConfirmBooking.routeName = routeNames.ConfirmBooking;
 
 function BookingDetails({ params }: { params: Partial<ConfirmBookingParams> }) {
-  const navigation = useAppNavigation();
   const distance = DistanceData.fromText(params.distanceData);
   const [isLoading, setIsLoading] = useState(false);
   const { run, shown } = useSingleRequest();
   const oneWay = params.tripType === 'One Way';
 
-  // An answer that comes after the passenger left this screen changes nothing.
+  // The booking itself is announced and its trip opened wherever the passenger is by then
+  // (bookOnce); only a failure is this screen's to show, and only while it is in front.
   const saveTripApi = async () => {
+    const booking = bookOnce(bookingBody(params, distance));
+    if (!booking) {
+      setIsLoading(false);
+      showToast(bookingUnderWayText);
+      return;
+    }
     let result;
     try {
-      result = await bookOnce(() => new SaveTripApi().apiSaveTrip(bookingBody(params, distance)));
+      result = await booking;
     } catch (error) {
-      if (!shown()) return;
       setIsLoading(false);
-      showRequestFailure(error);
+      if (shown()) showRequestFailure(error);
       return;
     }
-    if (!shown()) return;
-    debugLog(result.statusCode);
-    const tripId = result.tripId;
     setIsLoading(false);
-    if (result.statusCode !== 200 || tripId === undefined) {
+    if ((result.statusCode !== 200 || result.tripId === undefined) && shown()) {
       showToast(messageOrDefault(result.message));
-      return;
     }
-    debugLog(result.message ?? 'null');
-    debugLog(tripId);
-    showToast(messageOrDefault(result.message, 'Your trip has been booked.'));
-    navigation.push(routeNames.ShowSaveTrip, { tripId });
   };
 
   const onConfirm = () =>

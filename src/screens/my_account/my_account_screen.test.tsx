@@ -9,6 +9,7 @@ import { renderApp, routeStack, settle } from '../../test_support/render_app';
 import { signInDemoOverHttp } from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { eventually } from '../../test_support/async_steps';
+import { emptyFieldText } from './components/edit_profile_dialog';
 
 const standIn = startStandIn();
 
@@ -121,7 +122,7 @@ describe('MyAccountScreen', () => {
       expect(updateRequests().map((request) => request.body)).toEqual([body]);
     });
 
-    it('starts every dialog with an empty field of its own, and sends nothing while it is empty', async () => {
+    it('starts every dialog with an empty field of its own, and sends nothing while it is empty, saying why in the dialog', async () => {
       await openAccount();
       openDialog('Password:');
       fireEvent.changeText(screen.getByLabelText('Password'), 'secret123');
@@ -129,11 +130,15 @@ describe('MyAccountScreen', () => {
       expect(openDialogCount()).toBe(0);
       openDialog('Email:');
       expect(screen.getByLabelText('Email').props.value).toBe('');
+      expect(screen.queryByText(emptyFieldText)).toBeNull();
       fireEvent.press(screen.getByText('Submit'));
+      expect(screen.getByText(emptyFieldText)).toBeOnTheScreen();
       fireEvent.changeText(screen.getByLabelText('Email'), 'a');
+      expect(screen.queryByText(emptyFieldText)).toBeNull();
       fireEvent.changeText(screen.getByLabelText('Email'), '');
       fireEvent.press(screen.getByText('Submit'));
       await settle(100);
+      expect(screen.getByText(emptyFieldText)).toBeOnTheScreen();
       expect(updateRequests()).toEqual([]);
       expect(openDialogCount()).toBe(1);
       expect(demoProfile().email).toBe('asha.rao@example.com');

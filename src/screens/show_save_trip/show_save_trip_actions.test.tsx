@@ -344,6 +344,9 @@ describe('ShowSaveTrip cancellation', () => {
     );
     expect(storedTrip(booked).status).toBe(2);
     await eventually(() => expect(screen.queryByText('Cancel')).toBeNull());
+    // The ride will not happen: its advance is no longer offered.
+    expect(screen.getByText('Trip cancelled')).toBeOnTheScreen();
+    expect(screen.queryByText('Advance Pay Now (20%) 150 ₹ ')).toBeNull();
   });
 
   it('"No" closes the dialog and sends nothing', async () => {

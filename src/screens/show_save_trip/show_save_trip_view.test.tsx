@@ -146,10 +146,15 @@ const cases: Case[] = [
     hidden: ['Driver Arriving', 'Completed', 'Share start trip otp with driver'],
   },
   {
-    name: 'cancelled with the advance unpaid',
+    name: 'cancelled with the advance unpaid: no advance is offered',
     overrides: { status: 2 },
-    shown: ['Advance Pay Now (20%) 150 ₹ '],
-    hidden: ['Cancel'],
+    shown: ['Trip cancelled'],
+    hidden: [
+      'Advance Pay Now (20%) 150 ₹ ',
+      '* Pay advance payment than booked your ride',
+      'If you paid advance, refund will be initiated',
+      'Cancel',
+    ],
   },
   {
     name: 'Prime SUV, balance absent, driver without a city',

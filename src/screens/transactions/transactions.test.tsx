@@ -183,6 +183,8 @@ describe('TransactionsScreen', () => {
     fireEvent.press(screen.getByText('VC000041'));
     expect(routeStack()).toEqual(['/sign_in', '/transactions', '/showSaveTrip']);
     expect(currentParams()).toEqual({ tripId: '57' });
+    // The trip screen's first answers land inside the test.
+    await eventually(() => expect(screen.queryByTestId('trip-loading')).toBeNull());
   });
 
   it('back from the trip opened by a card returns to a fresh history on "Pending"', async () => {

@@ -15,15 +15,29 @@ type EditProfileDialogProps = {
   cancel: () => void;
 };
 
-/** One field's edit dialog. Each dialog starts with a field of its own, empty. */
+/** What an empty "Submit" is told: the service would take an empty text as the field's value. */
+export const emptyFieldText = 'Type a new value: an empty field would erase it.';
+
+/**
+ * One field's edit dialog. Each dialog starts with a field of its own, empty; an empty field
+ * sends nothing.
+ */
 export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDialogProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [emptySubmitted, setEmptySubmitted] = useState(false);
   const { run } = useSingleRequest();
   const secret = label === 'Password';
   const floating = focused || text.length > 0;
 
-  const onSubmit = () => run(() => submit(text));
+  const onSubmit = () => {
+    setEmptySubmitted(text.length === 0);
+    return text.length === 0 ? Promise.resolve() : run(() => submit(text));
+  };
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    if (typed.length > 0) setEmptySubmitted(false);
+  };
 
   return (
     <KeyboardAvoidingDialog style={styles.dialog} accessibilityRole="alert">
@@ -33,7 +47,7 @@ export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDi
         <TextInput
           accessibilityLabel={label}
           value={text}
-          onChangeText={setText}
+          onChangeText={onChangeText}
           placeholder={floating ? hint : label}
           placeholderTextColor={colours.grey}
           keyboardType={secret ? 'default' : 'email-address'}
@@ -48,6 +62,11 @@ export function EditProfileDialog({ label, hint, submit, cancel }: EditProfileDi
           style={styles.input}
         />
       </View>
+      {emptySubmitted ? (
+        <Text style={styles.emptyField} accessibilityLiveRegion="polite">
+          {emptyFieldText}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={cancel}>
           <Text style={styles.buttonText}>Cancel</Text>
@@ -90,6 +109,7 @@ const styles = StyleSheet.create({
     color: colours.black,
     outlineStyle: 'none',
   } as never,
+  emptyField: { marginTop: 8, fontSize: 12, color: colours.red },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
   button: {
     backgroundColor: colours.teal,

@@ -68,8 +68,7 @@ export function MyAccountScreenBody() {
 
   const updateProfile = async (label: string, text: string, close: () => void) => {
     const key = requestKeys[label];
-    // An empty field would erase the value; nothing is sent for it.
-    if (!key || text.length === 0) return;
+    if (!key) return;
     try {
       const response = await new UpdateProfileApi().apiUpdateProfile({ [key]: text });
       if (!shown()) return;

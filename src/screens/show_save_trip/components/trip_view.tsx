@@ -330,6 +330,14 @@ function AdvanceButton({
   const share = ` (${text(trip.advancePaymentPercentage)}%) ${text(trip.advancePayment)} ₹ `;
   // A payment that is still being confirmed is never offered again.
   if (trip.advancePaymentStatus === 0 && waiting) return <WaitingAdvanceCard waiting={waiting} />;
+  // A ride that will not happen takes no advance.
+  if (trip.advancePaymentStatus === 0 && trip.status === 2) {
+    return (
+      <View style={styles.cancelledBox} testID="trip-cancelled">
+        <Text style={styles.whiteBold}>Trip cancelled</Text>
+      </View>
+    );
+  }
   if (trip.advancePaymentStatus === 0) {
     return (
       <WideButton
@@ -372,7 +380,7 @@ export function TripView({
   return (
     <View style={styles.list}>
       <CustomText text="Saved Ride detail" />
-      {trip.advancePaymentStatus === 0 ? (
+      {trip.advancePaymentStatus === 0 && trip.status !== 2 ? (
         <View style={styles.warning}>
           <Text style={styles.warningText}>* Pay advance payment than booked your ride</Text>
         </View>

@@ -14,6 +14,39 @@ const colourOutsideTheme = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
   message: 'Name the colour in src/theme.ts and draw it from there.',
 };
+// CSS's named colours, which the web build draws as the browser's own (and phones as theirs).
+// Only where the platform takes a colour: a style's or a component's `color` or `...Color`; the
+// app's own `colour` props take the theme's names.
+const cssColourNames = `
+  aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+  brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan
+  darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta
+  darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue
+  darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey
+  dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray
+  green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush
+  lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen
+  lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey
+  lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue
+  mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise
+  mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive
+  olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred
+  papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue
+  saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray
+  slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white
+  whitesmoke yellow yellowgreen
+`
+  .trim()
+  .split(/\s+/)
+  .join('|');
+const colourValue = `Literal[value=/^(${cssColourNames})$/i]`;
+const colourNameOutsideTheme = [
+  `Property[key.name=/^color$|Color$/] ${colourValue}`,
+  `JSXAttribute[name.name=/^color$|Color$/] ${colourValue}`,
+].map((selector) => ({
+  selector,
+  message: "A colour by its CSS name is the browser's: draw it from src/theme.ts.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,7 +94,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme.ts'],
-    rules: { 'no-restricted-syntax': ['error', appBarTitleOwnStyle, colourOutsideTheme] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        appBarTitleOwnStyle,
+        colourOutsideTheme,
+        ...colourNameOutsideTheme,
+      ],
+    },
   },
   {
     files: ['src/theme.ts'],

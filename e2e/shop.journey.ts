@@ -151,4 +151,38 @@ export const shopJourneys: Journey[] = [
       await visible(page.getByText('Rudraksha Mala'));
     },
   },
+  {
+    name: 'the address form sends the blanks typed in its fields',
+    async run(world) {
+      const { page, standIn } = world;
+      await world.signIn();
+      await world.open('/address_form');
+      await visible(page.getByLabel('Alternate Number'));
+      for (const [label, text] of newAddress) {
+        const padded = label === 'Name' || label === 'Flat No.';
+        await shown(page.getByLabel(label, { exact: true })).fill(padded ? ` ${text} ` : text);
+      }
+      // The e-mail keyboard is asked for without an e-mail input, whose value the browser trims.
+      for (const label of ['Name', 'Email', 'Flat No.', 'Landmark']) {
+        const field = shown(page.getByLabel(label, { exact: true }));
+        const [type, mode] = [
+          await field.getAttribute('type'),
+          await field.getAttribute('inputmode'),
+        ];
+        check(type === 'text' && mode === 'email', `${label} is an input of type ${type}, ${mode}`);
+      }
+      await shown(page.getByRole('button', { name: 'Continue' })).click();
+      await until(
+        () => standIn.requests.some((r) => r.endpoint === 'store_address_api'),
+        'the address was sent',
+      );
+      const sent = JSON.parse(
+        standIn.requests.find((r) => r.endpoint === 'store_address_api')!.body,
+      ) as Record<string, string>;
+      check(
+        sent.name === ' Neha Kulkarni ' && sent.flat_no === ' 7 Palm Grove ',
+        `the form sent ${JSON.stringify(sent)}`,
+      );
+    },
+  },
 ];

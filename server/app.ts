@@ -189,6 +189,9 @@ export async function buildStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
   const faults = new Map<string, Fault>();
   const closing = new AbortController();
+  // Tests close the HTTP server alone (fastify's close waits on timers they fake): an answer held
+  // back by a delay ends with it, or its timer would keep the process alive.
+  app.server.on('close', () => closing.abort());
 
   function fault(endpoint: string, f: Fault): void {
     if (endpoint.startsWith('/')) {

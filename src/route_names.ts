@@ -290,7 +290,8 @@ export const appRoutes = routeList({
   },
   OrderDetailScreen: {
     name: '/order_detail',
-    params: takes<{ orderId: number; status?: number }>(),
+    // `paidAtGateway`: the gateway has just taken the order's payment; it never travels in an address.
+    params: takes<{ orderId: number; status?: number; paidAtGateway?: boolean }>(),
     options: { title: 'Order Detail' },
     address: [wholeNumber('orderId'), wholeNumber('status')],
     pushedOnly: true,

@@ -1,4 +1,4 @@
-import { decodeObject, readRaw, readText, type JsonValue } from '../models/json_readers';
+import { decodeObject, readInt, readRaw, readText, type JsonValue } from '../models/json_readers';
 import { authorisedPost, logAnswer, logMap, type RequestMap } from './request_frame';
 
 export class SaveOrderApiResponse {
@@ -8,6 +8,15 @@ export class SaveOrderApiResponse {
     /** As the server sent it; the caller checks that it is an integer. */
     readonly orderId: JsonValue | undefined,
   ) {}
+
+  /** The saved order's id when it is a whole number, the only id its review opens with. */
+  usableOrderId(): number | undefined {
+    try {
+      return readInt({ order_id: this.orderId ?? null }, 'order_id');
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 export class SaveOrderApi {

@@ -1,4 +1,4 @@
-import { readInt, readReal, readText, type JsonObject } from './json_readers';
+import { joinedText, readInt, readReal, readText, type JsonObject } from './json_readers';
 import { readAddressTexts } from './address_list';
 import { nested } from './shop_readers';
 
@@ -27,6 +27,25 @@ export type OrderFields = {
   orderTaxAmount?: number;
   orderTotalPayableAmount?: number;
 };
+
+/** An integer amount: "Free" for 0, otherwise " ₹ " and the number ("null" when absent). */
+function amountOrFree(value: number | undefined): string {
+  return joinedText(value) === '0' ? 'Free' : ` ₹ ${joinedText(value)}`;
+}
+
+/** The amounts of an order as the review and the detail show them; reals with their point. */
+export function orderAmountTexts(order: OrderFields) {
+  return {
+    price: amountOrFree(order.orderAmount),
+    productShipping: amountOrFree(order.productShippingCharges),
+    subtotal: amountOrFree(order.orderAmount),
+    orderShipping: amountOrFree(order.orderShippingCharges),
+    payable: ` ₹ ${joinedText(order.orderPayableAmont)}`,
+    taxPercent: joinedText(order.orderTaxPercent),
+    tax: joinedText(order.orderTaxAmount, true),
+    totalPayable: ` ₹ ${joinedText(order.orderTotalPayableAmount, true)}`,
+  };
+}
 
 /** Reads an order's answer in the server's key order; the gateway order number comes back too. */
 export function readOrder(answer: JsonObject): OrderFields & { gatewayOrderNo?: string } {

@@ -5,6 +5,7 @@ import {
   JsonReadError,
   listOrEmpty,
   objectItem,
+  readInt,
   readList,
   readText,
   type JsonObject,
@@ -14,6 +15,19 @@ import {
 /** The items of a list model: one bad item, or no list at all, gives the empty list. */
 export function listOf<T>(value: JsonValue | undefined, fromJson: (json: JsonObject) => T): T[] {
   return listOrEmpty(() => readList({ value: value ?? null }, 'value', objectItem(fromJson)));
+}
+
+/**
+ * What a category and a product of the shop's lists share, read in the answer's order: the id,
+ * "is_live" (tested only), the picture's file name, "description" (tested only) and the name.
+ */
+export function readShopItem(json: JsonObject) {
+  const id = readInt(json, 'id');
+  readInt(json, 'is_live');
+  const image = readText(json, 'image');
+  readText(json, 'description');
+  const name = readText(json, 'name');
+  return { id, image, name };
 }
 
 /** A nested object the answer must carry; without it the read fails. */

@@ -1,6 +1,6 @@
 import { debugLog } from '../debug_log';
-import { readInt, readText, type JsonObject, type JsonValue } from './json_readers';
-import { listOf } from './shop_readers';
+import type { JsonObject, JsonValue } from './json_readers';
+import { listOf, readShopItem } from './shop_readers';
 
 export class ZodimartCategory {
   constructor(
@@ -10,11 +10,7 @@ export class ZodimartCategory {
   ) {}
 
   static fromJson(json: JsonObject): ZodimartCategory {
-    const id = readInt(json, 'id');
-    readInt(json, 'is_live');
-    const image = readText(json, 'image');
-    readText(json, 'description');
-    const name = readText(json, 'name');
+    const { id, image, name } = readShopItem(json);
     debugLog(name ?? 'null');
     return new ZodimartCategory(id, name, image);
   }

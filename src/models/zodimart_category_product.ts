@@ -1,5 +1,5 @@
-import { readInt, readReal, readText, type JsonObject, type JsonValue } from './json_readers';
-import { listOf } from './shop_readers';
+import { readInt, readReal, type JsonObject, type JsonValue } from './json_readers';
+import { listOf, readShopItem } from './shop_readers';
 
 export class ZodimartCategoryProduct {
   constructor(
@@ -9,11 +9,7 @@ export class ZodimartCategoryProduct {
   ) {}
 
   static fromJson(json: JsonObject): ZodimartCategoryProduct {
-    const id = readInt(json, 'id');
-    readInt(json, 'is_live');
-    const image = readText(json, 'image');
-    readText(json, 'description');
-    const name = readText(json, 'name');
+    const { id, image, name } = readShopItem(json);
     readReal(json, 'price');
     readInt(json, 'product_category_id');
     return new ZodimartCategoryProduct(id, name, image);

@@ -4,10 +4,11 @@ import { OrderBody } from '../order_review/components/body';
 import { OrderDetailPage } from './components/order_detail_page';
 
 export function OrderDetailScreen() {
-  const { orderId, status } = useScreenArguments<typeof routeNames.OrderDetailScreen>();
+  // The status an address or the history card carries is not shown: the page asks the server.
+  const { orderId, paidAtGateway } = useScreenArguments<typeof routeNames.OrderDetailScreen>();
   return (
     <OrderBody>
-      <OrderDetailPage orderId={orderId} status={status} />
+      <OrderDetailPage orderId={orderId} paidAtGateway={paidAtGateway === true} />
     </OrderBody>
   );
 }

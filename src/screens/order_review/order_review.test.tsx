@@ -7,6 +7,7 @@ import { routeNames } from '../../route_names';
 import { settings } from '../../settings';
 import {
   advance,
+  eventually,
   fakeTimersWithNetwork,
   realWait,
   untilTrue,
@@ -35,6 +36,7 @@ async function openReview(orderId = unpaidOrder().id) {
   await untilTrue(() => screen.queryAllByText('Pay Now').length > 0);
 }
 
+const statusLine = () => screen.getByText('Status:', { exact: false });
 const shown = (text: string) => expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
 
 /** An order answer of the stand-in's own, with some amounts changed. */
@@ -169,20 +171,52 @@ describe('OrderReviewScreen', () => {
     expect(sentRequests(standIn.current)).not.toContain('POST trips/advance_payment_success_api');
   });
 
-  it('after a payment, the review gives way to the order detail with the status the server holds', async () => {
-    const order = unpaidOrder();
-    await openReview();
-    fireEvent.press(screen.getByText('Pay Now'));
-    act(() => fakeCheckout.succeed('pay_Shop124'));
-    // The gateway told the service itself.
-    expect(order.orderStatus).toBe(1);
-    await advance(2000);
-    await untilTrue(() => routeStack().at(-1) === routeNames.OrderDetailScreen);
-    expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.OrderDetailScreen]);
-    expect(currentParams()).toEqual({ orderId: order.id, status: 1 });
-    await untilTrue(() => screen.queryByText('Successful') !== null);
-    expect(screen.queryByText('Pay Now')).toBeNull();
-  });
+  it.each([
+    {
+      name: 'the server holds it paid',
+      fault: undefined,
+      unpaidOnServer: false,
+      shown: 'Successful',
+    },
+    {
+      name: 'its look-up fails',
+      fault: { status: 500 },
+      unpaidOnServer: false,
+      shown: 'Successful',
+    },
+    {
+      name: 'its look-up hangs',
+      fault: { delayMs: 400 },
+      unpaidOnServer: false,
+      shown: 'Successful',
+    },
+    {
+      name: 'the server holds it unpaid',
+      fault: undefined,
+      unpaidOnServer: true,
+      shown: 'Pending',
+    },
+  ])(
+    "after a payment, the review gives way to the order detail at the countdown's end: $name",
+    async ({ fault, unpaidOnServer, shown }) => {
+      const order = unpaidOrder();
+      await openReview();
+      if (fault) standIn.current.fault('astro_store_order_history_api', fault);
+      fireEvent.press(screen.getByText('Pay Now'));
+      act(() => fakeCheckout.succeed('pay_Shop124'));
+      // The gateway told the service itself.
+      expect(order.orderStatus).toBe(1);
+      if (unpaidOnServer) order.orderStatus = 0;
+      await advance(2000);
+      expect(routeStack()).toEqual([routeNames.SignInScreen, routeNames.OrderDetailScreen]);
+      expect(currentParams()).toEqual({ orderId: order.id, paidAtGateway: true });
+      await untilTrue(() => screen.queryAllByText('Order amount').length > 0);
+      // While the server has said nothing, the order the gateway took shows as paid.
+      await eventually(() => expect(statusLine()).toHaveTextContent(`Status: ${shown}`));
+      expect(sentRequests(standIn.current)).toContain('GET astro_store_order_history_api');
+      expect(screen.queryByText('Pay Now')).toBeNull();
+    },
+  );
 
   it('after a failed payment, the result returns to the review, which can be paid', async () => {
     const order = unpaidOrder();

@@ -7,7 +7,6 @@ import { SaveOrderApi } from '../../../apis/save_order';
 import { PendingBox } from '../../../components/pending_box';
 import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
-import { readInt, type JsonValue } from '../../../models/json_readers';
 import { useAppNavigation } from '../../../navigation';
 import { routeNames } from '../../../route_names';
 import { saveOrderOnce } from '../order_under_way';
@@ -18,15 +17,6 @@ export type OrderIds = {
   astrologerId: number | undefined;
   astrologerProductId: number | undefined;
 };
-
-/** An order id the review can be opened with: a whole number, nothing else. */
-function usableOrderId(value: JsonValue | undefined): number | undefined {
-  try {
-    return readInt({ order_id: value ?? null }, 'order_id');
-  } catch {
-    return undefined;
-  }
-}
 
 export function AddressListPage({ productId, astrologerId, astrologerProductId }: OrderIds) {
   const navigation = useAppNavigation();
@@ -57,7 +47,7 @@ export function AddressListPage({ productId, astrologerId, astrologerProductId }
       });
       debugLog(answer.statusCode);
       if (answer.statusCode !== 200 || !navigation.isFocused()) return;
-      const orderId = usableOrderId(answer.orderId);
+      const orderId = answer.usableOrderId();
       if (orderId === undefined) return;
       navigation.push(routeNames.OrderReviewScreen, { orderId });
     }).catch((error: unknown) => debugLog(error));

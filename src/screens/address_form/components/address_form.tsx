@@ -13,6 +13,7 @@ import { debugLog } from '../../../debug_log';
 import { KeyboardUtil } from '../../../helper/keyboard';
 import { showToast } from '../../../platform/toast';
 import { getProportionateScreenHeight } from '../../../size_config';
+import { emailKeyboardBox, emailKeyboardType } from './email_keyboard';
 
 export type AddressFormIds = { productId: number | undefined; astrologerId: number | undefined };
 
@@ -29,7 +30,7 @@ type Field =
   | 'pincode'
   | 'landmark';
 
-const email: KeyboardTypeOptions = 'email-address';
+const email: KeyboardTypeOptions = emailKeyboardType;
 const number: KeyboardTypeOptions = 'number-pad';
 
 /** The fields in their order on the form; `missing` is the message an empty field lists. */
@@ -157,7 +158,11 @@ export function AddressForm({ productId, astrologerId }: AddressFormIds) {
     <View>
       <FormError errors={errors.list} />
       {fields.map(({ field, label, keyboard, missing }) => (
-        <View key={field} style={{ marginTop: gap }}>
+        <View
+          key={field}
+          ref={keyboard === email ? emailKeyboardBox : undefined}
+          style={{ marginTop: gap }}
+        >
           <OutlinedTextField
             alwaysFloatLabel
             cornerRadius={10}

@@ -1,12 +1,10 @@
-import { LosslessNumber } from 'lossless-json';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
-import { RatingApi } from '../../../apis/rating_api';
+import { RatingApi, starsValue } from '../../../apis/rating_api';
 import { useSingleRequest } from '../../../hooks/use_single_request';
 import { debugLog } from '../../../debug_log';
-import { realText } from '../../../models/json_readers';
 import { showDialog, type CloseDialog } from '../../../platform/dialog_host';
 import { showToast } from '../../../platform/toast';
 import { colours } from '../../../theme';
@@ -84,7 +82,7 @@ function ConsultationRatingDialog({
         const answer = await new RatingApi().apiRating({
           astrologer_id: astrologerId,
           // The stars go as a real number: 3 is sent as 3.0.
-          rating: new LosslessNumber(realText(rating)),
+          rating: starsValue(rating),
           message: values.opinion,
         });
         if (answer.statusCode === 200) {

@@ -25,9 +25,9 @@ const requestKeys: Record<string, string> = {
 
 function Verified({ flag }: { flag: number | undefined }) {
   return flag === 1 ? (
-    <Text style={[styles.verified, { color: 'green' }]}>Verified</Text>
+    <Text style={[styles.verified, { color: colours.green }]}>Verified</Text>
   ) : (
-    <Text style={[styles.verified, { color: 'red' }]}>Unverified</Text>
+    <Text style={[styles.verified, { color: colours.red }]}>Unverified</Text>
   );
 }
 

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 0.7,
-    borderColor: 'grey',
+    borderColor: colours.grey500,
   },
   markerFilled: { backgroundColor: colours.deepPurple },
   pill: { borderRadius: 20, paddingHorizontal: 17, paddingVertical: 5 },

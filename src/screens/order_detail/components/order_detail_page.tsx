@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 
 import { OrderDetailApi } from '../../../apis/order_detail';
@@ -8,6 +8,7 @@ import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { colours } from '../../../theme';
 import { orderBoxStyle, OrderView } from '../../order_review/components/order_view';
+import { useServerOrderStatus } from './use_server_order_status';
 
 /** The word of an order's payment state: only status 1 is paid. */
 export function detailStatusWord(status: number | undefined) {
@@ -16,25 +17,36 @@ export function detailStatusWord(status: number | undefined) {
     : { word: 'Pending', colour: colours.red };
 }
 
+/**
+ * The order and its payment state. The state shown is the server's: an address's status is
+ * never taken for it. While the server has said nothing, an order the gateway has just taken
+ * in this run of the app shows as paid, and any other shows a spinner in its place.
+ */
 export function OrderDetailPage({
   orderId,
-  status,
+  paidAtGateway,
 }: {
   orderId: number | undefined;
-  status: number | undefined;
+  paidAtGateway: boolean;
 }) {
   const [api] = useState(() => new OrderDetailApi());
   const request = useRequest(orderId ?? null, () => api.apiOrderDetail({ order_id: orderId }));
+  const server = useServerOrderStatus(orderId);
   if (request.kind !== 'done') return <PendingBox />;
   debugLog('ind one');
-  const { word, colour } = detailStatusWord(status);
+  const known = server.known || paidAtGateway;
+  const { word, colour } = detailStatusWord(server.known ? server.status : 1);
   return (
     <View>
       <OrderView order={request.value.fields} />
       <View style={orderBoxStyle}>
-        <Text style={styles.label}>
-          Status: <Text style={[styles.word, { color: colour }]}>{word}</Text>
-        </Text>
+        {known ? (
+          <Text style={styles.label}>
+            Status: <Text style={[styles.word, { color: colour }]}>{word}</Text>
+          </Text>
+        ) : (
+          <ActivityIndicator testID="order-status-pending" color={colours.teal} />
+        )}
       </View>
     </View>
   );

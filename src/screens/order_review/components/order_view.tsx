@@ -4,16 +4,10 @@ import { Text } from '../../../components/text';
 
 import { LabelledLine } from '../../../components/labelled_line';
 import { shopPictureUrl } from '../../../apis/shop_picture';
-import { joinedText } from '../../../models/json_readers';
-import type { OrderFields } from '../../../models/order_review';
+import { orderAmountTexts, type OrderFields } from '../../../models/order_review';
 import { colours } from '../../../theme';
 
 const text = (value: string | undefined) => value ?? '';
-
-/** An integer amount: "Free" for 0, otherwise " ₹ " and the number ("null" when absent). */
-function amountOrFree(value: number | undefined): string {
-  return joinedText(value) === '0' ? 'Free' : ` ₹ ${joinedText(value)}`;
-}
 
 function Heading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
@@ -38,6 +32,7 @@ export function OrderView({ order }: { order: OrderFields }) {
     order.alternateMobile === undefined || order.alternateMobile === ''
       ? ' '
       : `, ${text(order.alternateCountryCode)} ${order.alternateMobile}`;
+  const amounts = orderAmountTexts(order);
   const place = [order.flatNo, order.city, order.state, order.country].map(text).join(', ');
   return (
     <View>
@@ -52,11 +47,8 @@ export function OrderView({ order }: { order: OrderFields }) {
       <Box>
         <Text style={styles.title}>{text(order.productName)}</Text>
         <Text style={styles.description}>{text(order.description)}</Text>
-        <LabelledLine label="Price: " value={amountOrFree(order.orderAmount)} />
-        <LabelledLine
-          label="Shipping charges: "
-          value={amountOrFree(order.productShippingCharges)}
-        />
+        <LabelledLine label="Price: " value={amounts.price} />
+        <LabelledLine label="Shipping charges: " value={amounts.productShipping} />
         <View style={{ height: 5 }} />
       </Box>
       <View style={{ height: 10 }} />
@@ -74,17 +66,11 @@ export function OrderView({ order }: { order: OrderFields }) {
       <View style={{ height: 10 }} />
       <Heading title="Order amount" />
       <Box>
-        <AmountRow label="Order Subtotal: " value={amountOrFree(order.orderAmount)} />
-        <AmountRow label="Shipping charges: " value={amountOrFree(order.orderShippingCharges)} />
-        <AmountRow label="Paybale Amount: " value={` ₹ ${joinedText(order.orderPayableAmont)}`} />
-        <AmountRow
-          label={`GST @${joinedText(order.orderTaxPercent)}%: `}
-          value={joinedText(order.orderTaxAmount, true)}
-        />
-        <AmountRow
-          label="Total Payable Amount: "
-          value={` ₹ ${joinedText(order.orderTotalPayableAmount, true)}`}
-        />
+        <AmountRow label="Order Subtotal: " value={amounts.subtotal} />
+        <AmountRow label="Shipping charges: " value={amounts.orderShipping} />
+        <AmountRow label="Paybale Amount: " value={amounts.payable} />
+        <AmountRow label={`GST @${amounts.taxPercent}%: `} value={amounts.tax} />
+        <AmountRow label="Total Payable Amount: " value={amounts.totalPayable} />
       </Box>
       <View style={{ height: 15 }} />
     </View>

@@ -121,7 +121,7 @@ export function SignMobileForm() {
             <MaterialIcons
               name={passwordVisible ? 'visibility-off' : 'visibility'}
               size={22}
-              color="grey"
+              color={colours.grey500}
             />
           </Pressable>
         }

@@ -48,6 +48,16 @@ const colourNameOutsideTheme = [
   message: "A colour by its CSS name is the browser's: draw it from src/theme.ts.",
 }));
 
+// Texts and text fields draw through the app's own components.
+const drawnThroughApp = [
+  { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/text.' },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message: 'Use TextInput from src/components/text_input.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -72,19 +82,22 @@ module.exports = defineConfig([
       'src/test_support/**',
     ],
     rules: {
+      'no-restricted-imports': ['error', { paths: drawnThroughApp }],
+    },
+  },
+  {
+    // Screens read answers through their models, which own the JSON readers.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: drawnThroughApp,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from src/components/text.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Use TextInput from src/components/text_input.',
+              group: ['**/models/json_readers'],
+              message: 'Read the answer through its model in src/models.',
             },
           ],
         },

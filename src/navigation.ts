@@ -307,6 +307,7 @@ function isWholeNumberText(text: string): boolean {
 const readId: Record<AddressArgument['kind'], (text: string) => number | string | null> = {
   'whole number': (text) => (isWholeNumberText(text) ? Number(text) : null),
   'whole number text': (text) => (isWholeNumberText(text) ? text : null),
+  'state code': (text) => (text === '0' || isWholeNumberText(text) ? Number(text) : null),
 };
 
 /**

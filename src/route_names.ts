@@ -21,11 +21,11 @@ function takes<Params>(): Takes<Params> {
 
 /**
  * An id an address carries, a positive whole number in its digits: read as a number, or kept in
- * the text form the server wrote it in.
+ * the text form the server wrote it in. A state code (an order's status) may also be 0.
  */
 type AddressArgument = {
   readonly name: string;
-  readonly kind: 'whole number' | 'whole number text';
+  readonly kind: 'whole number' | 'whole number text' | 'state code';
 };
 
 export type AppRoute = {
@@ -45,6 +45,7 @@ export type AppRoute = {
 
 const wholeNumber = (name: string): AddressArgument => ({ name, kind: 'whole number' });
 const wholeNumberText = (name: string): AddressArgument => ({ name, kind: 'whole number text' });
+const stateCode = (name: string): AddressArgument => ({ name, kind: 'state code' });
 
 const resultScreenOptions = {
   title: 'Status',
@@ -293,7 +294,7 @@ export const appRoutes = routeList({
     // `paidAtGateway`: the gateway has just taken the order's payment; it never travels in an address.
     params: takes<{ orderId: number; status?: number; paidAtGateway?: boolean }>(),
     options: { title: 'Order Detail' },
-    address: [wholeNumber('orderId'), wholeNumber('status')],
+    address: [wholeNumber('orderId'), stateCode('status')],
     pushedOnly: true,
   },
   ShopPaymentResultScreen: {

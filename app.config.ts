@@ -172,9 +172,14 @@ ${cleartextHosts.map((host) => `    <domain includeSubdomains="false">${host}</d
 </network-security-config>
 `;
 
-// The debug build's resources overlay the main ones: Gradle takes the debug file for a debug
-// build and the main one for a release.
-const networkSecurityFiles = { main: networkSecurityConfig, debug: debugNetworkSecurityConfig };
+// A build type's resources overlay the main ones: Gradle takes the debug file for the two debug
+// build types of the project template (debug, and debugOptimized, which starts from debug but
+// reads its own source set, not debug's) and the main one for a release.
+const networkSecurityFiles = {
+  main: networkSecurityConfig,
+  debug: debugNetworkSecurityConfig,
+  debugOptimized: debugNetworkSecurityConfig,
+};
 
 const withNetworkSecurity: ConfigPlugin = (config) => {
   const withFiles = withDangerousMod(config, [

@@ -260,14 +260,13 @@ const config: ExpoConfig = {
       // "tel" calls the driver; the gateway's checkout opens the UPI apps by theirs.
       LSApplicationQueriesSchemes: ['tel', 'tez', 'phonepe', 'paytmmp'],
       ...(googleServiceInfoPlist ? { UIBackgroundModes: ['remote-notification'] } : {}),
-      // A release build loads nothing without TLS; any other build loads the stand-in on
-      // loopback without it too.
+      // A release build loads nothing without TLS. Any other build keeps the project template's
+      // local networking: the stand-in's default address is 127.0.0.1, which from iOS 17 on
+      // transport security checks like any host unless local networking is allowed, and the
+      // development server is reached on the local network. This value replaces the template's.
       NSAppTransportSecurity: release
         ? { NSAllowsArbitraryLoads: false }
-        : {
-            NSAllowsArbitraryLoads: false,
-            NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
-          },
+        : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
     },
   },
   web: { bundler: 'metro', output: 'single' },

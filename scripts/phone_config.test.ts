@@ -272,10 +272,11 @@ describe('the phone configuration a build is given', () => {
   });
 
   describe('transport', () => {
-    it('iOS allows plain HTTP to the loopback stand-in in development builds only', () => {
+    it('iOS allows plain HTTP to the stand-in at 127.0.0.1 and the local network in development builds only', () => {
+      // From iOS 17 on an IP address needs local networking (or an exception of its own).
       expect(plain.infoPlist.NSAppTransportSecurity).toEqual({
         NSAllowsArbitraryLoads: false,
-        NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+        NSAllowsLocalNetworking: true,
       });
       expect(release.infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
     });

@@ -184,14 +184,9 @@ ${cleartextHosts.map((host) => `    <domain includeSubdomains="false">${host}</d
 </network-security-config>
 `;
 
-// A build type's resources overlay the main ones: Gradle takes the debug file for the two debug
-// build types of the project template (debug, and debugOptimized, which starts from debug but
-// reads its own source set, not debug's) and the main one for a release.
-const networkSecurityFiles = {
-  main: networkSecurityConfig,
-  debug: debugNetworkSecurityConfig,
-  debugOptimized: debugNetworkSecurityConfig,
-};
+// The debug build's resources overlay the main ones: Gradle takes the debug file for a debug
+// build and the main one for a release.
+const networkSecurityFiles = { main: networkSecurityConfig, debug: debugNetworkSecurityConfig };
 
 const withNetworkSecurity: ConfigPlugin = (config) => {
   const withFiles = withDangerousMod(config, [

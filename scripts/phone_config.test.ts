@@ -308,15 +308,12 @@ describe('the phone configuration a build is given', () => {
             'utf8',
           );
         expect(plainHttpHosts(written('main'))).toEqual([]);
-        // The template's optimised debug build reads its own source set, not debug's.
-        for (const debugBuild of ['debug', 'debugOptimized']) {
-          expect(plainHttpHosts(written(debugBuild))).toEqual([
-            'localhost',
-            '127.0.0.1',
-            '10.0.2.2',
-            '10.0.3.2',
-          ]);
-        }
+        expect(plainHttpHosts(written('debug'))).toEqual([
+          'localhost',
+          '127.0.0.1',
+          '10.0.2.2',
+          '10.0.3.2',
+        ]);
       } finally {
         rmSync(project, { recursive: true, force: true });
       }

@@ -88,6 +88,15 @@ const releaseAddresses = [
   'consultationPortraitUrl',
 ] as const;
 
+// The folders every path is appended to: the app refuses to start when one lacks its closing "/"
+// (src/settings.ts), so a release build refuses to be made with it.
+const releaseFolders: readonly string[] = [
+  'apiBaseUrl',
+  'vehicleImageFolder',
+  'shopImageHost',
+  'mapsBaseUrl',
+];
+
 function isHttps(value: string): boolean {
   try {
     return new URL(value).protocol === 'https:';
@@ -104,6 +113,9 @@ export function releaseRefusals(): string[] {
     const value = buildVariable(variable);
     if (!value) refusals.push(`${variable} is not set, and the default is the stand-in's address`);
     else if (!isHttps(value)) refusals.push(`${variable} must be an https address, not "${value}"`);
+    else if (releaseFolders.includes(name) && !value.endsWith('/')) {
+      refusals.push(`${variable} must end with "/", not "${value}"`);
+    }
   }
   const keyId = process.env.EXPO_PUBLIC_SHOP_CHECKOUT_KEY_ID;
   if (!keyId) {
@@ -255,14 +267,13 @@ const config: ExpoConfig = {
       // "tel" calls the driver; the gateway's checkout opens the UPI apps by theirs.
       LSApplicationQueriesSchemes: ['tel', 'tez', 'phonepe', 'paytmmp'],
       ...(googleServiceInfoPlist ? { UIBackgroundModes: ['remote-notification'] } : {}),
-      // A release build loads nothing without TLS; any other build loads the stand-in on
-      // loopback without it too.
+      // A release build loads nothing without TLS. Any other build keeps the project template's
+      // local networking: the stand-in's default address is 127.0.0.1, which from iOS 17 on
+      // transport security checks like any host unless local networking is allowed, and the
+      // development server is reached on the local network. This value replaces the template's.
       NSAppTransportSecurity: release
         ? { NSAllowsArbitraryLoads: false }
-        : {
-            NSAllowsArbitraryLoads: false,
-            NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
-          },
+        : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
     },
   },
   web: { bundler: 'metro', output: 'single' },

@@ -272,10 +272,11 @@ describe('the phone configuration a build is given', () => {
   });
 
   describe('transport', () => {
-    it('iOS allows plain HTTP to the loopback stand-in in development builds only', () => {
+    it('iOS allows plain HTTP to the stand-in at 127.0.0.1 and the local network in development builds only', () => {
+      // From iOS 17 on an IP address needs local networking (or an exception of its own).
       expect(plain.infoPlist.NSAppTransportSecurity).toEqual({
         NSAllowsArbitraryLoads: false,
-        NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+        NSAllowsLocalNetworking: true,
       });
       expect(release.infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
     });
@@ -374,7 +375,9 @@ describe('a release build', () => {
   it.each([
     ['EXPO_PUBLIC_API_BASE_URL', undefined, 'EXPO_PUBLIC_API_BASE_URL is not set'],
     ['EXPO_PUBLIC_API_BASE_URL', 'http://api.vornika.example/api/', 'must be an https address'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://api.vornika.example/api', 'must end with "/"'],
     ['EXPO_PUBLIC_VEHICLE_IMAGE_FOLDER', 'http://127.0.0.1:8080/images/vehicles/', 'https'],
+    ['EXPO_PUBLIC_MAPS_BASE_URL', 'https://maps.googleapis.com/maps/api', 'must end with "/"'],
     ['EXPO_PUBLIC_SHOP_IMAGE_HOST', undefined, 'EXPO_PUBLIC_SHOP_IMAGE_HOST is not set'],
     ['EXPO_PUBLIC_MAPS_BASE_URL', 'http://127.0.0.1:8080/maps/', 'https'],
     ['EXPO_PUBLIC_CAB_CHECKOUT_IMAGE_URL', 'http://cdn.vornika.example/logo.png', 'https'],

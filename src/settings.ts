@@ -78,10 +78,23 @@ export function isLoopback(address: URL): boolean {
   return ['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname);
 }
 
-/** Every address the app talks to is https; loopback addresses serve the stand-in. */
+// The addresses at which Android's emulators reach the machine they run on (Google's, then
+// Genymotion's); a debug build lets plain HTTP reach them (app.config.ts), as it does loopback.
+const emulatorHosts = ['10.0.2.2', '10.0.3.2'];
+
+function mayServeStandIn(address: URL): boolean {
+  return (
+    isLoopback(address) || (Platform.OS === 'android' && emulatorHosts.includes(address.hostname))
+  );
+}
+
+/**
+ * Every address the app talks to is https; loopback addresses, and on Android the emulators'
+ * host, serve the stand-in.
+ */
 export function checkAddress(name: string, value: string): string {
   const address = new URL(value);
-  if (address.protocol !== 'https:' && !isLoopback(address)) {
+  if (address.protocol !== 'https:' && !mayServeStandIn(address)) {
     throw new Error(`Setting ${name} must be an https address`);
   }
   return value;

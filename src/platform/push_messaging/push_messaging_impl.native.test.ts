@@ -91,6 +91,21 @@ describe('allowing notifications on a phone', () => {
     },
   );
 
+  it.each([
+    { os: 'android', version: 34 },
+    { os: 'ios', version: 18 },
+  ] as const)(
+    'asks nothing on $os in a build given no push credentials file',
+    async ({ os, version }) => {
+      onPlatform(os, version);
+      apps.mockReturnValue([]);
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      await expect(phoneLayer().allowNotifications()).rejects.toThrow('Push messages are off');
+      expect(request).not.toHaveBeenCalled();
+      expect(messaging.requestPermission).not.toHaveBeenCalled();
+    },
+  );
+
   it('asks once, however many callers want the token at the same time, and again after a failure', async () => {
     onPlatform('ios', 18);
     messaging.requestPermission.mockRejectedValueOnce(new Error('no activity yet'));

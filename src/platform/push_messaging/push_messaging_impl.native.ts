@@ -40,13 +40,15 @@ const allowing = new Set<number>([
 ]);
 
 async function askToAllow(): Promise<boolean> {
-  if (Platform.OS !== 'android') return allowing.has(await requestPermission(messaging()));
+  // A build with push off asks the passenger nothing.
+  const service = messaging();
+  if (Platform.OS !== 'android') return allowing.has(await requestPermission(service));
   // Android asks through its own permission from version 13 on, where the messaging library
   // asks nothing; whether notifications are on is then the system's answer on every version.
   if (Number(Platform.Version) >= 33) {
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   }
-  return allowing.has(await hasPermission(messaging()));
+  return allowing.has(await hasPermission(service));
 }
 
 // The start, the sign-in form and the drawer all want the token; the first asks and the others

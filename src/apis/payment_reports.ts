@@ -25,6 +25,9 @@ export type ReportState =
   /** No answer, or one that says nothing about the payment (a server error, a lost session). */
   | { kind: 'unanswered'; message?: string };
 
+/** Hears of a payment the server has just recorded, with the answer that recorded it. */
+type RecordedListener = (payment: KeptPayment, answer: PaymentReportAnswer) => void;
+
 export type KeptPaymentsSnapshot = {
   payments: readonly KeptPayment[];
   states: ReadonlyMap<string, ReportState>;
@@ -37,7 +40,7 @@ let rechargeService: WalletRazerpayIdApi | undefined;
 const running = new Map<string, Promise<PaymentReportAnswer>>();
 const states = new Map<string, ReportState>();
 const listeners = new Set<() => void>();
-const recordedListeners = new Set<(payment: KeptPayment) => void>();
+const recordedListeners = new Set<RecordedListener>();
 /** What this run knows is kept; the device's list is read again before every change. */
 let kept: KeptPayment[] = [];
 let loaded: Promise<void> | undefined;
@@ -222,7 +225,7 @@ export function reportPayment(paymentId: string, kind?: PaymentKind): Promise<Pa
     if (answer.recorded) {
       states.delete(paymentId);
       await changeKept((payments) => payments.filter((entry) => entry.paymentId !== paymentId));
-      for (const listener of [...recordedListeners]) listener(payment);
+      for (const listener of [...recordedListeners]) listener(payment, answer);
     } else {
       const kind = refuses(answer.statusCode) ? 'refused' : 'unanswered';
       states.set(paymentId, { kind, message: answer.message });
@@ -343,7 +346,7 @@ export async function reportPendingPayments(
 }
 
 /** Listens for payments the server has just recorded; returns the way to stop listening. */
-export function onPaymentRecorded(listener: (payment: KeptPayment) => void): () => void {
+export function onPaymentRecorded(listener: RecordedListener): () => void {
   recordedListeners.add(listener);
   return () => {
     recordedListeners.delete(listener);

@@ -260,21 +260,34 @@ let tagQueue: Promise<unknown> = Promise.resolve();
 
 /**
  * The tag of the signed-in session, stored with its token and cleared with it at logout; made
- * when a payment first needs one. Undefined without a session. Looked up one at a time, so a
- * session is never given two.
+ * when a payment first needs one. Undefined without a session. It is stored with a mark of the
+ * token it was made for, so a token written over another without a logout (the web's sign-in
+ * form, reached again through the history) is a new session, never the one that paid. Looked
+ * up one at a time, so a session is never given two.
  */
 function sessionTag(make = false): Promise<string | undefined> {
   const step = tagQueue.then(async () => {
     const store = await openKeyValueStore();
-    if (!(await store.read(tokenKey))) return undefined;
-    const tag = await store.read(paymentSessionKey);
-    if (tag || !make) return tag ?? undefined;
+    const token = await store.read(tokenKey);
+    if (!token) return undefined;
+    const [tag, mark] = (await store.read(paymentSessionKey))?.split('.') ?? [];
+    if (tag && mark === tokenMark(token)) return tag;
+    if (!make) return undefined;
     const made = randomTag();
-    await store.write(paymentSessionKey, made);
+    await store.write(paymentSessionKey, `${made}.${tokenMark(token)}`);
     return made;
   });
   tagQueue = step.catch(() => undefined);
   return step;
+}
+
+/** A short mark that tells one token from another (FNV-1a); kept only beside the token itself. */
+function tokenMark(token: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < token.length; index++) {
+    hash = Math.imul(hash ^ token.charCodeAt(index), 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
 }
 
 function randomTag(): string {

@@ -214,6 +214,11 @@ describe('the phone checkout', () => {
       now += 1;
       second.client.open(options);
       expect(fakeGatewaySdk.opened).toHaveLength(2);
+      // A clock set back holds nothing up either.
+      now -= 60_000;
+      listeningClient().client.open({ ...options, order_id: 'order_59' });
+      now += 60_000;
+      expect(fakeGatewaySdk.opened).toHaveLength(3);
       fakeGatewaySdk.succeed({ razorpay_payment_id: 'pay_2', razorpay_order_id: 'order_57' });
       await settled();
       // One answer, heard once: by the newest checkout of the order it names.

@@ -181,8 +181,10 @@ function answerCheckout(caller: ShownCheckout, outcome: GatewayOutcome, data: un
 class GatewayCheckoutClient extends ListeningCheckoutClient {
   open(options: CheckoutOptions): void {
     // A second open would share the first one's listeners and show a second sheet over it.
+    // A clock set back since counts as long ago.
     const newest = unanswered.at(-1);
-    if (newest && Date.now() - newest.openedAt < unansweredCheckoutMs) {
+    const since = newest === undefined ? undefined : Date.now() - newest.openedAt;
+    if (since !== undefined && since >= 0 && since < unansweredCheckoutMs) {
       throw new Error('A checkout is already open');
     }
     // Without an activity in front Android's SDK shows nothing and never answers.

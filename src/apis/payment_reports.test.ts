@@ -58,8 +58,10 @@ describe('whose a kept payment is', () => {
     standIn.current.fault('user', { status: 500 });
     standIn.current.fault(topUpReport, { status: 500 });
     await keepPayment({ paymentId: 'pay_Own2', kind: 'recharge' });
-    const tag = fakeKeyValueStore.values.get('payment_session');
+    // The tag, beside a mark of the token it was made for.
+    const [tag, mark] = fakeKeyValueStore.values.get('payment_session')?.split('.') ?? [];
     expect(tag).toMatch(/^[0-9a-f]{32}$/);
+    expect(mark).toMatch(/^[0-9a-f]{8}$/);
     expect(tag).not.toContain(token);
     expect(fakePendingPayments.payments).toEqual([
       { paymentId: 'pay_Own2', kind: 'recharge', session: tag },
@@ -77,6 +79,23 @@ describe('whose a kept payment is', () => {
     await reportPendingPayments();
     expect(reportTokens()).toEqual([`Bearer ${token}`]);
     expect(fakePendingPayments.ids).toEqual(['pay_Own2']);
+  });
+
+  it('a sign-in over a session never signed out is not the session that paid', async () => {
+    // The web's sign-in form stays reachable through the history with a session still stored.
+    const token = await signInDemoOverHttp(standIn.current);
+    standIn.current.fault('user', { status: 500 });
+    standIn.current.fault(topUpReport, { status: 500 });
+    await keepPayment({ paymentId: 'pay_Own4', kind: 'recharge' });
+    await reportPendingPayments();
+    fakeKeyValueStore.values.set('token', otherPassengerToken());
+    await reportPendingPayments();
+    expect(reportTokens()).toEqual([`Bearer ${token}`]);
+    // Paying in the new session gives it a tag of its own.
+    await keepPayment({ paymentId: 'pay_Own5', kind: 'recharge' });
+    const [first, second] = fakePendingPayments.payments;
+    expect(second.session).toEqual(expect.any(String));
+    expect(second.session).not.toBe(first.session);
   });
 
   it('its passenger is filled in as soon as the session that paid learns it', async () => {

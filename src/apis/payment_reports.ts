@@ -25,6 +25,9 @@ export type ReportState =
   /** No answer, or one that says nothing about the payment (a server error, a lost session). */
   | { kind: 'unanswered'; message?: string };
 
+/** Hears of a payment the server has just recorded, with the answer that recorded it. */
+type RecordedListener = (payment: KeptPayment, answer: PaymentReportAnswer) => void;
+
 export type KeptPaymentsSnapshot = {
   payments: readonly KeptPayment[];
   states: ReadonlyMap<string, ReportState>;
@@ -37,7 +40,7 @@ let rechargeService: WalletRazerpayIdApi | undefined;
 const running = new Map<string, Promise<PaymentReportAnswer>>();
 const states = new Map<string, ReportState>();
 const listeners = new Set<() => void>();
-const recordedListeners = new Set<(payment: KeptPayment) => void>();
+const recordedListeners = new Set<RecordedListener>();
 /** What this run knows is kept; the device's list is read again before every change. */
 let kept: KeptPayment[] = [];
 let loaded: Promise<void> | undefined;
@@ -222,7 +225,7 @@ export function reportPayment(paymentId: string, kind?: PaymentKind): Promise<Pa
     if (answer.recorded) {
       states.delete(paymentId);
       await changeKept((payments) => payments.filter((entry) => entry.paymentId !== paymentId));
-      for (const listener of [...recordedListeners]) listener(payment);
+      for (const listener of [...recordedListeners]) listener(payment, answer);
     } else {
       const kind = refuses(answer.statusCode) ? 'refused' : 'unanswered';
       states.set(paymentId, { kind, message: answer.message });
@@ -257,21 +260,34 @@ let tagQueue: Promise<unknown> = Promise.resolve();
 
 /**
  * The tag of the signed-in session, stored with its token and cleared with it at logout; made
- * when a payment first needs one. Undefined without a session. Looked up one at a time, so a
- * session is never given two.
+ * when a payment first needs one. Undefined without a session. It is stored with a mark of the
+ * token it was made for, so a token written over another without a logout (the web's sign-in
+ * form, reached again through the history) is a new session, never the one that paid. Looked
+ * up one at a time, so a session is never given two.
  */
 function sessionTag(make = false): Promise<string | undefined> {
   const step = tagQueue.then(async () => {
     const store = await openKeyValueStore();
-    if (!(await store.read(tokenKey))) return undefined;
-    const tag = await store.read(paymentSessionKey);
-    if (tag || !make) return tag ?? undefined;
+    const token = await store.read(tokenKey);
+    if (!token) return undefined;
+    const [tag, mark] = (await store.read(paymentSessionKey))?.split('.') ?? [];
+    if (tag && mark === tokenMark(token)) return tag;
+    if (!make) return undefined;
     const made = randomTag();
-    await store.write(paymentSessionKey, made);
+    await store.write(paymentSessionKey, `${made}.${tokenMark(token)}`);
     return made;
   });
   tagQueue = step.catch(() => undefined);
   return step;
+}
+
+/** A short mark that tells one token from another (FNV-1a); kept only beside the token itself. */
+function tokenMark(token: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < token.length; index++) {
+    hash = Math.imul(hash ^ token.charCodeAt(index), 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
 }
 
 function randomTag(): string {
@@ -343,7 +359,7 @@ export async function reportPendingPayments(
 }
 
 /** Listens for payments the server has just recorded; returns the way to stop listening. */
-export function onPaymentRecorded(listener: (payment: KeptPayment) => void): () => void {
+export function onPaymentRecorded(listener: RecordedListener): () => void {
   recordedListeners.add(listener);
   return () => {
     recordedListeners.delete(listener);

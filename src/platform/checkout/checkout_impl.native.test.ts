@@ -7,9 +7,10 @@ import { fakeGatewaySdk } from './gateway_sdk_native.fake';
 import { simulatedCheckoutLayer } from './simulated_checkout';
 
 // The phone checkout itself, on the SDK's own JavaScript, not the fake the screens use.
-const { checkoutLayer } = jest.requireActual<{ checkoutLayer: CheckoutLayer }>(
-  './checkout_impl.native',
-);
+const { checkoutLayer, unansweredCheckoutMs } = jest.requireActual<{
+  checkoutLayer: CheckoutLayer;
+  unansweredCheckoutMs: number;
+}>('./checkout_impl.native');
 
 const options = tripAdvanceOptions({
   key: 'rzp_trip',
@@ -189,6 +190,53 @@ describe('the phone checkout', () => {
     expect(first.heard).toEqual([]);
     listeningClient().client.open(options);
     expect(fakeGatewaySdk.opened).toHaveLength(2);
+  });
+
+  describe('a checkout the SDK never answers (no activity found, a sheet not presented)', () => {
+    // A clock of its own, behind the real one, so that what these tests leave waiting is long
+    // past for the tests after them.
+    let now = 0;
+    beforeEach(() => {
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      // No checkout a test left waiting holds up the next test's.
+      now += unansweredCheckoutMs;
+    });
+
+    it('holds up the next one only as long as a second tap before the sheet came up', async () => {
+      const first = listeningClient();
+      const second = listeningClient();
+      first.client.open(options);
+      now += unansweredCheckoutMs - 1;
+      expect(() => second.client.open(options)).toThrow();
+      now += 1;
+      second.client.open(options);
+      expect(fakeGatewaySdk.opened).toHaveLength(2);
+      // A clock set back holds nothing up either.
+      now -= 60_000;
+      listeningClient().client.open({ ...options, order_id: 'order_59' });
+      now += 60_000;
+      expect(fakeGatewaySdk.opened).toHaveLength(3);
+      fakeGatewaySdk.succeed({ razorpay_payment_id: 'pay_2', razorpay_order_id: 'order_57' });
+      await settled();
+      // One answer, heard once: by the newest checkout of the order it names.
+      expect(first.heard).toEqual([]);
+      expect(second.heard).toEqual([['payment.success', { paymentId: 'pay_2' }]]);
+    });
+
+    it('still hears a late answer that names its order, and the newer one hears its own', async () => {
+      const first = listeningClient();
+      const second = listeningClient();
+      first.client.open(options);
+      now += unansweredCheckoutMs;
+      second.client.open({ ...options, order_id: 'order_58' });
+      fakeGatewaySdk.succeed({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_57' });
+      await settled();
+      expect(first.heard).toEqual([['payment.success', { paymentId: 'pay_1' }]]);
+      expect(second.heard).toEqual([]);
+    });
   });
 
   it('on Android opens nothing while the app is not in front, where the SDK would never answer', () => {

@@ -107,43 +107,102 @@ function gatewayOptions(options: CheckoutOptions): GatewayOptions {
   };
 }
 
-/**
- * The SDK's one checkout, answered with its outcome. Its listeners are shared by every caller and
- * every outcome removes them all; after an external wallet its promise never settles.
- */
-function openGatewayCheckout(options: GatewayOptions, answer: (outcome: GatewayOutcome) => void) {
-  RazorpayCheckout.onExternalWalletSelection((data) =>
-    answer({ event: 'payment.external_wallet', payload: walletOf(data) }),
-  );
-  RazorpayCheckout.open(options).then(
-    (data) => answer({ event: 'payment.success', payload: successOf(data) }),
-    (error: unknown) => answer({ event: 'payment.error', payload: failureOf(error) }),
+/** The gateway order an answer of the SDK names, when it names one. */
+function orderOf(data: unknown): string | undefined {
+  return (
+    text(field(data, 'razorpay_order_id')) ??
+    text(field(field(data, 'metadata'), 'order_id')) ??
+    text(field(field(field(data, 'details'), 'metadata'), 'order_id'))
   );
 }
 
-/** The checkout the SDK shows, whichever client opened it: the SDK can show one at a time. */
-let showing: object | undefined;
+/**
+ * The SDK's one checkout, answered with its outcome and the SDK's own answer. Its listeners are
+ * shared by every caller and every outcome removes them all; after an external wallet its
+ * promise never settles.
+ */
+function openGatewayCheckout(
+  options: GatewayOptions,
+  answer: (outcome: GatewayOutcome, data: unknown) => void,
+) {
+  RazorpayCheckout.onExternalWalletSelection((data) =>
+    answer({ event: 'payment.external_wallet', payload: walletOf(data) }, data),
+  );
+  RazorpayCheckout.open(options).then(
+    (data) => answer({ event: 'payment.success', payload: successOf(data) }, data),
+    (error: unknown) => answer({ event: 'payment.error', payload: failureOf(error) }, error),
+  );
+}
+
+/**
+ * How long a checkout the SDK has not answered keeps the next one from opening. The SDK can show
+ * one checkout at a time and covers the app while it does, so a second open within this time is
+ * a second tap before the sheet came up; a later one comes from an app the passenger can touch
+ * again, which means the SDK shows nothing and may never answer (an Android open that found no
+ * activity, an iOS sheet that could not be presented, a result the phone lost). That checkout
+ * then no longer holds up every payment until the app restarts.
+ */
+export const unansweredCheckoutMs = 5000;
+
+type ShownCheckout = {
+  orderId: string;
+  openedAt: number;
+  deliver: (outcome: GatewayOutcome) => void;
+};
+
+/**
+ * The checkouts handed to the SDK and not answered yet, oldest first. Only the newest can be on
+ * show; an older one still hears a late answer that names its order.
+ */
+let unanswered: ShownCheckout[] = [];
+/** The SDK's answers already given to a checkout. */
+const answered = new WeakSet<object>();
+
+/**
+ * The one checkout an answer of the SDK is for: the one whose order it names, else the newest.
+ * Every waiting caller's promise hears the answer; an answer that is not an object, which
+ * cannot be told apart, counts only as heard by the newest.
+ */
+function answerCheckout(caller: ShownCheckout, outcome: GatewayOutcome, data: unknown) {
+  if (typeof data === 'object' && data !== null) {
+    if (answered.has(data)) return;
+    answered.add(data);
+  } else if (caller !== unanswered.at(-1)) return;
+  const orderId = orderOf(data);
+  const candidates = unanswered.filter(
+    (checkout) => orderId === undefined || checkout.orderId === orderId,
+  );
+  const checkout = candidates.at(-1);
+  if (!checkout) return;
+  unanswered = unanswered.filter((entry) => entry !== checkout);
+  checkout.deliver(outcome);
+}
 
 class GatewayCheckoutClient extends ListeningCheckoutClient {
   open(options: CheckoutOptions): void {
-    // A second open would share the first one's listeners and hear its outcome as its own.
-    if (showing) throw new Error('A checkout is already open');
+    // A second open would share the first one's listeners and show a second sheet over it.
+    // A clock set back since counts as long ago.
+    const newest = unanswered.at(-1);
+    const since = newest === undefined ? undefined : Date.now() - newest.openedAt;
+    if (since !== undefined && since >= 0 && since < unansweredCheckoutMs) {
+      throw new Error('A checkout is already open');
+    }
     // Without an activity in front Android's SDK shows nothing and never answers.
     if (Platform.OS === 'android' && AppState.currentState !== 'active') {
       throw new Error('The checkout opens only while the app is in front');
     }
     const sdkOptions = gatewayOptions(options);
-    const checkout = {};
-    showing = checkout;
+    const checkout: ShownCheckout = {
+      orderId: sdkOptions.order_id,
+      openedAt: Date.now(),
+      deliver: (outcome) => this.deliver(outcome),
+    };
+    unanswered = [...unanswered, checkout];
     try {
-      openGatewayCheckout(sdkOptions, (outcome) => {
-        // Once answered, the checkout is over: a second answer of the SDK is not another outcome.
-        if (showing !== checkout) return;
-        showing = undefined;
-        this.deliver(outcome);
-      });
+      // Once answered, a checkout is over: a second answer of the SDK is not another outcome.
+      openGatewayCheckout(sdkOptions, (outcome, data) => answerCheckout(checkout, outcome, data));
     } catch (error) {
-      showing = undefined;
+      unanswered = unanswered.filter((entry) => entry !== checkout);
       throw error;
     }
   }

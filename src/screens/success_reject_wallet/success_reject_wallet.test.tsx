@@ -124,8 +124,13 @@ describe('SuccessRejectWalletScreen', () => {
     await untilTrue(() => reports().length === 2);
     await untilTrue(() => screen.queryByText(unsavedNotice) === null);
     expect(standIn.current.state.walletBalances.get(1)).toBe(1500);
+    // The screen tells what the server answered the retry, not the error before it.
+    await untilTrue(() => screen.queryByText('00:02 sec.') !== null);
+    expect(screen.queryByText('ERROR')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     await advance(unsavedRetryMs * 2);
     expect(reports()).toHaveLength(2);
+    expect(routeStack()).toEqual(['/sign_in', '/success_reject_wallet', '/wallet_transactions']);
   });
 
   it('going back within the two seconds opens nothing later', async () => {

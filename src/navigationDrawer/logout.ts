@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { LogoutApi } from '../apis/logout_api';
 import { debugLog } from '../debug_log';
+import { listenerSet } from '../helper/listeners';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { showToast } from '../platform/toast';
 
@@ -9,24 +10,17 @@ import { showToast } from '../platform/toast';
 const logoutFailed = 'Something went wrong';
 
 let underWay = false;
-const watchers = new Set<() => void>();
-const endListeners = new Set<() => void>();
+const underWayChanged = listenerSet();
+const loggedOut = listenerSet();
 
 function setUnderWay(value: boolean) {
   underWay = value;
-  for (const watcher of [...watchers]) watcher();
-}
-
-function watch(watcher: () => void): () => void {
-  watchers.add(watcher);
-  return () => {
-    watchers.delete(watcher);
-  };
+  underWayChanged.tell();
 }
 
 /** Whether a logout is out: the drawer's other entries wait for its answer. */
 export function useLogoutUnderWay(): boolean {
-  return useSyncExternalStore(watch, () => underWay);
+  return useSyncExternalStore(underWayChanged.listen, () => underWay);
 }
 
 /**
@@ -34,10 +28,7 @@ export function useLogoutUnderWay(): boolean {
  * whatever screen is in front, and what the session had under way is dropped.
  */
 export function onLoggedOut(listener: () => void): () => void {
-  endListeners.add(listener);
-  return () => {
-    endListeners.delete(listener);
-  };
+  return loggedOut.listen(listener);
 }
 
 /**
@@ -55,7 +46,7 @@ export async function mobileLogout(pushToken: string | undefined): Promise<void>
       showToast('Logout successfully');
       const store = await openKeyValueStore();
       await store.clear();
-      for (const listener of [...endListeners]) listener();
+      loggedOut.tell();
     } else {
       showToast(logoutFailed);
     }

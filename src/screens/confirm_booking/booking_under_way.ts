@@ -3,6 +3,7 @@ import { stringify } from 'lossless-json';
 import { messageOrDefault, type RequestMap } from '../../apis/request_frame';
 import { SaveTripApi, type SaveTrip } from '../../apis/save_trip_api';
 import { debugLog } from '../../debug_log';
+import { listenerSet } from '../../helper/listeners';
 import { openKeyValueStore, tokenKey } from '../../platform/key_value_store';
 import { showToast } from '../../platform/toast';
 import { onLoggedOut } from '../../navigationDrawer/logout';
@@ -14,17 +15,14 @@ export const bookingUnderWayText =
 type Booking = { body: string; answer: Promise<SaveTrip> };
 
 let underWay: Booking | undefined;
-const tripOpeners = new Set<(tripId: string) => void>();
+const tripBooked = listenerSet<[tripId: string]>();
 
 /**
  * The app's navigator opens a booked trip's screen: a booking is answered whatever screen is in
  * front, also when the passenger has left the confirmation that sent it.
  */
 export function onTripBooked(open: (tripId: string) => void): () => void {
-  tripOpeners.add(open);
-  return () => {
-    tripOpeners.delete(open);
-  };
+  return tripBooked.listen(open);
 }
 
 async function sessionToken(): Promise<string | null> {
@@ -41,7 +39,7 @@ async function sendBooking(map: RequestMap): Promise<SaveTrip> {
     debugLog(result.message ?? 'null');
     debugLog(tripId);
     showToast(messageOrDefault(result.message, 'Your trip has been booked.'));
-    for (const open of [...tripOpeners]) open(tripId);
+    tripBooked.tell(tripId);
   }
   return result;
 }

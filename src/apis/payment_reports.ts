@@ -1,4 +1,5 @@
 import { debugLog } from '../debug_log';
+import { listenerSet } from '../helper/listeners';
 import { openKeyValueStore, paymentSessionKey, tokenKey } from '../platform/key_value_store';
 import {
   openPendingPayments,
@@ -36,8 +37,8 @@ let advanceService: RazerpayIdApi | undefined;
 let rechargeService: WalletRazerpayIdApi | undefined;
 const running = new Map<string, Promise<PaymentReportAnswer>>();
 const states = new Map<string, ReportState>();
-const listeners = new Set<() => void>();
-const recordedListeners = new Set<(payment: KeptPayment) => void>();
+const keptChanged = listenerSet();
+const paymentRecorded = listenerSet<[payment: KeptPayment]>();
 /** What this run knows is kept; the device's list is read again before every change. */
 let kept: KeptPayment[] = [];
 let loaded: Promise<void> | undefined;
@@ -51,7 +52,7 @@ export const unsavedRetryMs = 30_000;
 
 function changed() {
   snapshot = { payments: kept, states: new Map(states), unsaved: new Set(unsaved) };
-  for (const listener of [...listeners]) listener();
+  keptChanged.tell();
 }
 
 async function readDevice(): Promise<KeptPayment[] | undefined> {
@@ -222,7 +223,7 @@ export function reportPayment(paymentId: string, kind?: PaymentKind): Promise<Pa
     if (answer.recorded) {
       states.delete(paymentId);
       await changeKept((payments) => payments.filter((entry) => entry.paymentId !== paymentId));
-      for (const listener of [...recordedListeners]) listener(payment);
+      paymentRecorded.tell(payment);
     } else {
       const kind = refuses(answer.statusCode) ? 'refused' : 'unanswered';
       states.set(paymentId, { kind, message: answer.message });
@@ -344,10 +345,7 @@ export async function reportPendingPayments(
 
 /** Listens for payments the server has just recorded; returns the way to stop listening. */
 export function onPaymentRecorded(listener: (payment: KeptPayment) => void): () => void {
-  recordedListeners.add(listener);
-  return () => {
-    recordedListeners.delete(listener);
-  };
+  return paymentRecorded.listen(listener);
 }
 
 /** For drawing what is kept: the current snapshot, and a way to hear of each change. */
@@ -356,11 +354,9 @@ export function keptPaymentsSnapshot(): KeptPaymentsSnapshot {
 }
 
 export function subscribeKeptPayments(listener: () => void): () => void {
-  listeners.add(listener);
+  const stop = keptChanged.listen(listener);
   void loadKept();
-  return () => {
-    listeners.delete(listener);
-  };
+  return stop;
 }
 
 /** Forgets what this run learnt, as a new start of the app would. */

@@ -3,24 +3,19 @@ import { useSyncExternalStore } from 'react';
 import { LogoutApi } from '../apis/logout_api';
 import { debugLog } from '../debug_log';
 import { listenerSet } from '../helper/listeners';
+import { oneAtATime } from '../helper/one_at_a_time';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { showToast } from '../platform/toast';
 
 /** The drawer's own refusal text, also shown when the logout fails outright. */
 const logoutFailed = 'Something went wrong';
 
-let underWay = false;
-const underWayChanged = listenerSet();
+const logout = oneAtATime();
 const loggedOut = listenerSet();
-
-function setUnderWay(value: boolean) {
-  underWay = value;
-  underWayChanged.tell();
-}
 
 /** Whether a logout is out: the drawer's other entries wait for its answer. */
 export function useLogoutUnderWay(): boolean {
-  return useSyncExternalStore(underWayChanged.listen, () => underWay);
+  return useSyncExternalStore(logout.listen, logout.isRunning);
 }
 
 /**
@@ -35,9 +30,11 @@ export function onLoggedOut(listener: () => void): () => void {
  * Tells the server and, once it agrees, ends the session on the device. The answer is handled
  * here rather than by the drawer, which may be gone by then. One logout at a time.
  */
-export async function mobileLogout(pushToken: string | undefined): Promise<void> {
-  if (underWay) return;
-  setUnderWay(true);
+export function mobileLogout(pushToken: string | undefined): Promise<void> {
+  return logout.run(() => endSession(pushToken));
+}
+
+async function endSession(pushToken: string | undefined): Promise<void> {
   try {
     const response = await new LogoutApi().apiMobileLogout({ fcm_token: pushToken ?? null });
     debugLog(response.statusCode);
@@ -53,7 +50,5 @@ export async function mobileLogout(pushToken: string | undefined): Promise<void>
   } catch (error) {
     debugLog(error);
     showToast(logoutFailed);
-  } finally {
-    setUnderWay(false);
   }
 }

@@ -1,6 +1,11 @@
 import { debugLog } from '../debug_log';
 import { listenerSet } from '../helper/listeners';
-import { openKeyValueStore, paymentSessionKey, tokenKey } from '../platform/key_value_store';
+import {
+  openKeyValueStore,
+  paymentSessionKey,
+  readSessionToken,
+  tokenKey,
+} from '../platform/key_value_store';
 import {
   openPendingPayments,
   type KeptPayment,
@@ -241,7 +246,7 @@ const passengers = new Map<string, Promise<string | undefined>>();
 
 /** The id of the signed-in passenger, asked once per session; undefined without one. */
 async function sessionPassenger(): Promise<string | undefined> {
-  const token = await (await openKeyValueStore()).read(tokenKey);
+  const token = await readSessionToken();
   if (!token) return undefined;
   let passenger = passengers.get(token);
   if (!passenger) {
@@ -322,7 +327,7 @@ export async function reportPendingPayments(
   try {
     const ofKind = (payment: KeptPayment) => !only.kind || payment.kind === only.kind;
     if (!(await keptPayments()).some(ofKind)) return;
-    if (!(await (await openKeyValueStore()).read(tokenKey))) return;
+    if (!(await readSessionToken())) return;
     const tag = await sessionTag();
     const passenger = only.passenger ?? (await sessionPassenger().catch(() => undefined));
     if (passenger !== undefined) await claimSessionPayments(passenger);

@@ -4,7 +4,7 @@ import { messageOrDefault, type RequestMap } from '../../apis/request_frame';
 import { SaveTripApi, type SaveTrip } from '../../apis/save_trip_api';
 import { debugLog } from '../../debug_log';
 import { listenerSet } from '../../helper/listeners';
-import { openKeyValueStore, tokenKey } from '../../platform/key_value_store';
+import { readSessionToken } from '../../platform/key_value_store';
 import { showToast } from '../../platform/toast';
 import { onLoggedOut } from '../../navigationDrawer/logout';
 
@@ -25,17 +25,13 @@ export function onTripBooked(open: (tripId: string) => void): () => void {
   return tripBooked.listen(open);
 }
 
-async function sessionToken(): Promise<string | null> {
-  return (await openKeyValueStore()).read(tokenKey);
-}
-
 async function sendBooking(map: RequestMap): Promise<SaveTrip> {
-  const session = await sessionToken();
+  const session = await readSessionToken();
   const result = await new SaveTripApi().apiSaveTrip(map);
   debugLog(result.statusCode);
   const tripId = result.tripId;
   // A booking answered after its session ended belongs to nobody in front of the app.
-  if (result.statusCode === 200 && tripId !== undefined && (await sessionToken()) === session) {
+  if (result.statusCode === 200 && tripId !== undefined && (await readSessionToken()) === session) {
     debugLog(result.message ?? 'null');
     debugLog(tripId);
     showToast(messageOrDefault(result.message, 'Your trip has been booked.'));

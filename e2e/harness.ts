@@ -79,6 +79,12 @@ export class World {
     await visible(page.getByText('Set destination on map'));
   }
 
+  /** Opens the home screen's drawer and taps one of its entries. */
+  async openDrawerItem(item: string) {
+    await this.page.getByLabel('Open navigation menu').click();
+    await shown(this.page.getByText(item, { exact: true })).click();
+  }
+
   /** Signs the demo passenger in over the stand-in's API, as sign-in would; the token. */
   async demoToken(): Promise<string> {
     const login = await fetch(`${this.base}/api/customer_login`, {

@@ -23,12 +23,6 @@ type Road = {
   checkOnce(world: World): Promise<void>;
 };
 
-async function openDrawerItem(world: World, item: string) {
-  const { page } = world;
-  await page.getByLabel('Open navigation menu').click();
-  await shown(page.getByText(item, { exact: true })).click();
-}
-
 const passengerId = (world: World) => world.standIn.state.users[0].id;
 const balanceOf = (world: World) => world.standIn.state.walletBalances.get(passengerId(world));
 const bookedTrip = (world: World) =>
@@ -39,7 +33,7 @@ const topUp: Road = {
   spoken: 'a top-up',
   async openCheckout(world) {
     const { page } = world;
-    await openDrawerItem(world, 'Wallet');
+    await world.openDrawerItem('Wallet');
     await shown(page.getByText('₹ 500', { exact: true })).click();
     await shown(page.getByRole('button', { name: 'Recharge Now' })).click();
     await visible(page.getByTestId('checkout-sheet'));
@@ -62,7 +56,7 @@ const advance: Road = {
   async openCheckout(world) {
     const { page } = world;
     const tripNo = `VC${String(demoTripIds.booked).padStart(6, '0')}`;
-    await openDrawerItem(world, 'History');
+    await world.openDrawerItem('History');
     await shown(page.getByTestId('trip-card').filter({ hasText: tripNo })).click();
     await shown(page.getByText(/^Advance Pay Now/)).click();
     await shown(page.getByText('Razorpay (Card, Netbanking, Upi)')).click();

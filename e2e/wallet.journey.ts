@@ -31,12 +31,6 @@ async function bookTripOverHttp(world: World): Promise<number> {
   return tripId;
 }
 
-async function openDrawerItem(world: World, item: string) {
-  const { page } = world;
-  await page.getByLabel('Open navigation menu').click();
-  await shown(page.getByText(item, { exact: true })).click();
-}
-
 function balanceOf(world: World): number {
   const passenger = world.standIn.state.users[0];
   return world.standIn.state.walletBalances.get(passenger.id) ?? NaN;
@@ -58,7 +52,7 @@ export const walletJourneys: Journey[] = [
       const tripNo = `VC${String(tripId).padStart(6, '0')}`;
       await world.signIn();
 
-      await openDrawerItem(world, 'Wallet');
+      await world.openDrawerItem('Wallet');
       await visible(page.getByText('Wallet Top-up'));
       await visible(page.getByText('₹ 1,00,000', { exact: true }));
       const before = await shownBalance(world);
@@ -96,7 +90,7 @@ export const walletJourneys: Journey[] = [
 
       await shown(page.getByLabel(/back/i)).click();
       await visible(page.getByText('Set destination on map'));
-      await openDrawerItem(world, 'History');
+      await world.openDrawerItem('History');
       await visible(page.getByRole('tab', { name: 'Pending', selected: true }));
       const card = shown(page.getByTestId('trip-card').filter({ hasText: tripNo }));
       await visible(card);
@@ -139,7 +133,7 @@ export const walletJourneys: Journey[] = [
     async run(world) {
       const { page, standIn } = world;
       await world.signIn();
-      await openDrawerItem(world, 'Wallet');
+      await world.openDrawerItem('Wallet');
       await visible(page.getByText('₹ 1,00,000', { exact: true }));
       const before = await shownBalance(world);
       await shown(page.getByText('₹ 500', { exact: true })).click();

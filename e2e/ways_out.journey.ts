@@ -7,18 +7,13 @@ function addressOf(world: World): string {
   return url.pathname + url.search;
 }
 
-async function openDrawerItem(world: World, item: string) {
-  await world.page.getByLabel('Open navigation menu').click();
-  await shown(world.page.getByText(item, { exact: true })).click();
-}
-
 export const waysOutJourneys: Journey[] = [
   {
     name: 'History opened from the drawer is left by its own arrow, to home',
     async run(world) {
       const { page } = world;
       await world.signIn();
-      await openDrawerItem(world, 'History');
+      await world.openDrawerItem('History');
       await visible(page.getByRole('tab', { name: 'Pending', selected: true }));
       check(addressOf(world) === '/transactions', `History showed ${addressOf(world)}`);
       await world.screenshot('history_alone');
@@ -32,7 +27,7 @@ export const waysOutJourneys: Journey[] = [
     async run(world) {
       const { page } = world;
       await world.signIn();
-      await openDrawerItem(world, 'Wallet');
+      await world.openDrawerItem('Wallet');
       await visible(page.getByText('Wallet Top-up'));
       await shown(page.getByLabel('Wallet transaction list')).click();
       await visible(page.getByText('Wallet transactions'));
@@ -50,7 +45,7 @@ export const waysOutJourneys: Journey[] = [
       const trip = standIn.state.trips.find((t) => t.id === demoTripIds.booked)!;
       const tripNo = `VC${String(trip.id).padStart(6, '0')}`;
       await world.signIn();
-      await openDrawerItem(world, 'History');
+      await world.openDrawerItem('History');
       await shown(page.getByTestId('trip-card').filter({ hasText: tripNo })).click();
       await visible(page.getByText('Saved Ride detail'));
       await visible(page.getByText(trip.startOtp, { exact: true }));
@@ -123,7 +118,7 @@ export const waysOutJourneys: Journey[] = [
     async run(world) {
       const { page, standIn } = world;
       await world.signIn();
-      await openDrawerItem(world, 'Profile');
+      await world.openDrawerItem('Profile');
       await visible(page.getByText('Email:'));
       await shown(page.getByText('Email:')).click();
       await visible(page.getByTestId('dialog-layer'));

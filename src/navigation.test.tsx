@@ -1,12 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { demoTripIds } from '../server/routes/trips';
-import { navigationRef, OuterShell } from './main';
+import { navigationRef } from './main';
 import { addressOf, appLinking, routeOfAddress, screenOfAddress } from './navigation';
 import { routeOfName } from './route_names';
 import { pushScreen } from './test_support/navigation_steps';
-import { renderApp, routeStack, settle } from './test_support/render_app';
+import { renderApp, renderAppAtLink, routeStack, settle } from './test_support/render_app';
 import { signInDemo } from './test_support/session';
 import { startStandIn } from './test_support/stand_in';
 import { eventually } from './test_support/async_steps';
@@ -155,8 +154,7 @@ describe('addresses', () => {
   ])('a trip link with $name opens $opens', async ({ token, opens }) => {
     if (token) signInDemo(standIn.current);
     const trip = String(demoTripIds.booked);
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vornikacabs://showSaveTrip/${trip}`);
-    render(<OuterShell pushAvailable={false} followsAddress />);
+    renderAppAtLink(`showSaveTrip/${trip}`);
     await eventually(() => expect(routeStack()).toEqual(opens));
     if (token) {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ tripId: trip });
@@ -173,8 +171,7 @@ describe('addresses', () => {
     { link: 'showSaveTrip/%E0%A4%A', opens: ['/home'], shows: undefined },
   ])('a link to $link opens $opens, nothing thrown', async ({ link, opens, shows }) => {
     signInDemo(standIn.current);
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vornikacabs://${link}`);
-    render(<OuterShell pushAvailable={false} followsAddress />);
+    renderAppAtLink(link);
     await eventually(() => expect(routeStack()).toEqual(opens), { timeout: 6000 });
     if (shows) expect(await screen.findByText(shows)).toBeOnTheScreen();
     jest.restoreAllMocks();
@@ -195,8 +192,7 @@ describe('addresses', () => {
 
   it('a link with the app scheme opens its screen as the route table builds it', async () => {
     signInDemo(standIn.current);
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vornikacabs://notification');
-    render(<OuterShell pushAvailable={false} followsAddress />);
+    renderAppAtLink('notification');
     await eventually(() => expect(routeStack()).toEqual(['/notification']));
     expect(screen.getByText('Notification title')).toBeOnTheScreen();
     jest.restoreAllMocks();

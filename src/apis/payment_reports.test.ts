@@ -1,7 +1,7 @@
 import { fakeKeyValueStore } from '../platform/key_value_store/key_value_store_impl.fake';
 import { fakePendingPayments } from '../platform/pending_payments/pending_payments_impl.fake';
 import { topUpPaidAtGateway } from '../test_support/gateway_payments';
-import { signInDemo, signInDemoOverHttp } from '../test_support/session';
+import { addSecondPassenger, signInDemo, signInDemoOverHttp } from '../test_support/session';
 import { startStandIn } from '../test_support/stand_in';
 import { keepPayment, reportPendingPayments } from './payment_reports';
 
@@ -13,18 +13,6 @@ function reportTokens(): string[] {
   return standIn.current.requests
     .filter((request) => request.endpoint === topUpReport)
     .map((request) => String(request.headers.authorization));
-}
-
-/** A second passenger with a session of their own. */
-function otherPassengerToken(): string {
-  const [asha] = standIn.current.state.users;
-  standIn.current.state.users.push({
-    id: 2,
-    password: 'kiran-pass',
-    profile: { ...asha.profile, id: 2, mobile: '9000000009', first_name: 'Kiran' },
-  });
-  standIn.current.state.tokens.set('token-of-kiran', 2);
-  return 'token-of-kiran';
 }
 
 async function signOut() {
@@ -72,7 +60,7 @@ describe('whose a kept payment is', () => {
     // Signed out, another passenger's session, and a new one of the same passenger, which
     // cannot tell either: none of them is the session that paid.
     await signOut();
-    fakeKeyValueStore.values.set('token', otherPassengerToken());
+    fakeKeyValueStore.values.set('token', addSecondPassenger(standIn.current).token);
     await reportPendingPayments();
     await signOut();
     signInDemo(standIn.current);
@@ -88,7 +76,7 @@ describe('whose a kept payment is', () => {
     standIn.current.fault(topUpReport, { status: 500 });
     await keepPayment({ paymentId: 'pay_Own4', kind: 'recharge' });
     await reportPendingPayments();
-    fakeKeyValueStore.values.set('token', otherPassengerToken());
+    fakeKeyValueStore.values.set('token', addSecondPassenger(standIn.current).token);
     await reportPendingPayments();
     expect(reportTokens()).toEqual([`Bearer ${token}`]);
     // Paying in the new session gives it a tag of its own.

@@ -1,5 +1,11 @@
 import { debugLog } from '../debug_log';
-import { openKeyValueStore, paymentSessionKey, tokenKey } from '../platform/key_value_store';
+import { listenerSet } from '../helper/listeners';
+import {
+  openKeyValueStore,
+  paymentSessionKey,
+  readSessionToken,
+  tokenKey,
+} from '../platform/key_value_store';
 import {
   openPendingPayments,
   type KeptPayment,
@@ -39,8 +45,8 @@ let advanceService: RazerpayIdApi | undefined;
 let rechargeService: WalletRazerpayIdApi | undefined;
 const running = new Map<string, Promise<PaymentReportAnswer>>();
 const states = new Map<string, ReportState>();
-const listeners = new Set<() => void>();
-const recordedListeners = new Set<RecordedListener>();
+const keptChanged = listenerSet();
+const paymentRecorded = listenerSet<[payment: KeptPayment, answer: PaymentReportAnswer]>();
 /** What this run knows is kept; the device's list is read again before every change. */
 let kept: KeptPayment[] = [];
 let loaded: Promise<void> | undefined;
@@ -54,7 +60,7 @@ export const unsavedRetryMs = 30_000;
 
 function changed() {
   snapshot = { payments: kept, states: new Map(states), unsaved: new Set(unsaved) };
-  for (const listener of [...listeners]) listener();
+  keptChanged.tell();
 }
 
 async function readDevice(): Promise<KeptPayment[] | undefined> {
@@ -225,7 +231,7 @@ export function reportPayment(paymentId: string, kind?: PaymentKind): Promise<Pa
     if (answer.recorded) {
       states.delete(paymentId);
       await changeKept((payments) => payments.filter((entry) => entry.paymentId !== paymentId));
-      for (const listener of [...recordedListeners]) listener(payment, answer);
+      paymentRecorded.tell(payment, answer);
     } else {
       const kind = refuses(answer.statusCode) ? 'refused' : 'unanswered';
       states.set(paymentId, { kind, message: answer.message });
@@ -243,7 +249,7 @@ const passengers = new Map<string, Promise<string | undefined>>();
 
 /** The id of the signed-in passenger, asked once per session; undefined without one. */
 async function sessionPassenger(): Promise<string | undefined> {
-  const token = await (await openKeyValueStore()).read(tokenKey);
+  const token = await readSessionToken();
   if (!token) return undefined;
   let passenger = passengers.get(token);
   if (!passenger) {
@@ -337,7 +343,7 @@ export async function reportPendingPayments(
   try {
     const ofKind = (payment: KeptPayment) => !only.kind || payment.kind === only.kind;
     if (!(await keptPayments()).some(ofKind)) return;
-    if (!(await (await openKeyValueStore()).read(tokenKey))) return;
+    if (!(await readSessionToken())) return;
     const tag = await sessionTag();
     const passenger = only.passenger ?? (await sessionPassenger().catch(() => undefined));
     if (passenger !== undefined) await claimSessionPayments(passenger);
@@ -360,10 +366,7 @@ export async function reportPendingPayments(
 
 /** Listens for payments the server has just recorded; returns the way to stop listening. */
 export function onPaymentRecorded(listener: RecordedListener): () => void {
-  recordedListeners.add(listener);
-  return () => {
-    recordedListeners.delete(listener);
-  };
+  return paymentRecorded.listen(listener);
 }
 
 /** For drawing what is kept: the current snapshot, and a way to hear of each change. */
@@ -372,11 +375,9 @@ export function keptPaymentsSnapshot(): KeptPaymentsSnapshot {
 }
 
 export function subscribeKeptPayments(listener: () => void): () => void {
-  listeners.add(listener);
+  const stop = keptChanged.listen(listener);
   void loadKept();
-  return () => {
-    listeners.delete(listener);
-  };
+  return stop;
 }
 
 /** Forgets what this run learnt, as a new start of the app would. */

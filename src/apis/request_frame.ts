@@ -8,7 +8,7 @@ import {
   readText,
   type JsonValue,
 } from '../models/json_readers';
-import { openKeyValueStore, tokenKey } from '../platform/key_value_store';
+import { readSessionToken } from '../platform/key_value_store';
 import { Service } from './api_url';
 
 /**
@@ -73,8 +73,7 @@ async function send(address: URL, init: RequestInit, giveUp?: AbortSignal): Prom
 }
 
 async function authorisationHeaders(): Promise<Record<string, string>> {
-  const store = await openKeyValueStore();
-  const token = await store.read(tokenKey);
+  const token = await readSessionToken();
   registerSecret(token);
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',

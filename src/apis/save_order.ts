@@ -5,7 +5,7 @@ export class SaveOrderApiResponse {
   constructor(
     readonly message: string | undefined,
     readonly statusCode: number,
-    /** As the server sent it; the caller checks that it is an integer. */
+    /** As the server sent it; `usableOrderId` gives it when it is a whole number. */
     readonly orderId: JsonValue | undefined,
   ) {}
 

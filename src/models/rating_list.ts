@@ -28,12 +28,12 @@ export class RatingList {
     return new RatingList(totalReviews, one, two, three, four, five, averageRating);
   }
 
-  /** The five percentages, five stars first. */
   /** The average as shown: its shortest exact decimal with a fraction (4 reads 4.0). */
   get averageRatingText(): string {
     return realText(this.averageRating);
   }
 
+  /** The five percentages, five stars first. */
   get percentagesFromFive(): (number | undefined)[] {
     return [
       this.percentageFiveStarRating,

@@ -2,31 +2,20 @@ import { useSyncExternalStore } from 'react';
 
 import { LogoutApi } from '../apis/logout_api';
 import { debugLog } from '../debug_log';
+import { listenerSet } from '../helper/listeners';
+import { oneAtATime } from '../helper/one_at_a_time';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { showToast } from '../platform/toast';
 
 /** The drawer's own refusal text, also shown when the logout fails outright. */
 const logoutFailed = 'Something went wrong';
 
-let underWay = false;
-const watchers = new Set<() => void>();
-const endListeners = new Set<() => void>();
-
-function setUnderWay(value: boolean) {
-  underWay = value;
-  for (const watcher of [...watchers]) watcher();
-}
-
-function watch(watcher: () => void): () => void {
-  watchers.add(watcher);
-  return () => {
-    watchers.delete(watcher);
-  };
-}
+const logout = oneAtATime();
+const loggedOut = listenerSet();
 
 /** Whether a logout is out: the drawer's other entries wait for its answer. */
 export function useLogoutUnderWay(): boolean {
-  return useSyncExternalStore(watch, () => underWay);
+  return useSyncExternalStore(logout.listen, logout.isRunning);
 }
 
 /**
@@ -34,19 +23,18 @@ export function useLogoutUnderWay(): boolean {
  * whatever screen is in front, and what the session had under way is dropped.
  */
 export function onLoggedOut(listener: () => void): () => void {
-  endListeners.add(listener);
-  return () => {
-    endListeners.delete(listener);
-  };
+  return loggedOut.listen(listener);
 }
 
 /**
  * Tells the server and, once it agrees, ends the session on the device. The answer is handled
  * here rather than by the drawer, which may be gone by then. One logout at a time.
  */
-export async function mobileLogout(pushToken: string | undefined): Promise<void> {
-  if (underWay) return;
-  setUnderWay(true);
+export function mobileLogout(pushToken: string | undefined): Promise<void> {
+  return logout.run(() => endSession(pushToken));
+}
+
+async function endSession(pushToken: string | undefined): Promise<void> {
   try {
     const response = await new LogoutApi().apiMobileLogout({ fcm_token: pushToken ?? null });
     debugLog(response.statusCode);
@@ -55,14 +43,12 @@ export async function mobileLogout(pushToken: string | undefined): Promise<void>
       showToast('Logout successfully');
       const store = await openKeyValueStore();
       await store.clear();
-      for (const listener of [...endListeners]) listener();
+      loggedOut.tell();
     } else {
       showToast(logoutFailed);
     }
   } catch (error) {
     debugLog(error);
     showToast(logoutFailed);
-  } finally {
-    setUnderWay(false);
   }
 }

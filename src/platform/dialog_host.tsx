@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { listenerSet } from '../helper/listeners';
 import { colours } from '../theme';
 
 // Dialogs are drawn by one host outside the navigation container, above every
@@ -17,11 +18,11 @@ type OpenDialog = {
 
 let nextId = 1;
 let stack: OpenDialog[] = [];
-const listeners = new Set<() => void>();
+const stackChanged = listenerSet();
 
 function publish(next: OpenDialog[]) {
   stack = next;
-  for (const listener of listeners) listener();
+  stackChanged.tell();
 }
 
 export type DialogOptions = {
@@ -82,15 +83,8 @@ export function closeAllDialogs(): void {
   for (const dialog of [...stack].reverse()) dialog.close();
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 function useDialogs() {
-  return useSyncExternalStore(subscribe, () => stack);
+  return useSyncExternalStore(stackChanged.listen, () => stack);
 }
 
 // A dialog is modal for screen readers as React Native documents it: on Android everything

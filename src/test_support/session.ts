@@ -16,6 +16,25 @@ export function signInDemo(standIn: StandIn): string {
   return testToken;
 }
 
+/** A second passenger of the stand-in, beside the demo passenger. */
+export const secondPassenger = { id: 2, mobile: '9000000009', token: 'token-of-kiran' };
+
+/**
+ * Adds the second passenger, Kiran, to the stand-in with a session of their own (the token of
+ * `secondPassenger`), as the demo passenger's profile with their own id and mobile number.
+ */
+export function addSecondPassenger(standIn: StandIn): typeof secondPassenger {
+  const [demo] = standIn.state.users;
+  const { id, mobile, token } = secondPassenger;
+  standIn.state.users.push({
+    id,
+    password: 'kiran-pass',
+    profile: { ...demo.profile, id, mobile, first_name: 'Kiran' },
+  });
+  standIn.state.tokens.set(token, id);
+  return secondPassenger;
+}
+
 /**
  * Signs the demo passenger in at the stand-in over HTTP, as sign-in would, and
  * stores the token it issued; the sign-in is left out of the request record.

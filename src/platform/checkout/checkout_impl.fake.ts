@@ -41,15 +41,15 @@ class FakeCheckout {
     return this.lastOpened;
   }
 
-  /**
-   * The passenger pays in the checkout last opened: the gateway takes the payment of the order
-   * that checkout was opened with, or refuses it as the real checkout would.
-   */
   /** The passenger has pressed "Pay": the gateway is taking the payment until an outcome. */
   startPaying(client = this.opener()) {
     client.paying = true;
   }
 
+  /**
+   * The passenger pays in the checkout last opened: the gateway takes the payment of the order
+   * that checkout was opened with, or refuses it as the real checkout would.
+   */
   succeed(paymentId: string, client = this.opener()) {
     client.paying = false;
     const options = client.opens.at(-1);

@@ -1,15 +1,11 @@
-let underWay = false;
+import { oneAtATime } from '../../helper/one_at_a_time';
+
+const orderSaving = oneAtATime();
 
 /**
  * One shop order saved at a time in the whole app: while an order is being saved, from this
  * address screen or one the passenger has left, no address screen sends another.
  */
-export async function saveOrderOnce(save: () => Promise<void>): Promise<void> {
-  if (underWay) return;
-  underWay = true;
-  try {
-    await save();
-  } finally {
-    underWay = false;
-  }
+export function saveOrderOnce(save: () => Promise<void>): Promise<void> {
+  return orderSaving.run(save);
 }

@@ -3,7 +3,8 @@ import { stringify } from 'lossless-json';
 import { messageOrDefault, type RequestMap } from '../../apis/request_frame';
 import { SaveTripApi, type SaveTrip } from '../../apis/save_trip_api';
 import { debugLog } from '../../debug_log';
-import { openKeyValueStore, tokenKey } from '../../platform/key_value_store';
+import { listenerSet } from '../../helper/listeners';
+import { readSessionToken } from '../../platform/key_value_store';
 import { showToast } from '../../platform/toast';
 import { onLoggedOut } from '../../navigationDrawer/logout';
 
@@ -14,34 +15,27 @@ export const bookingUnderWayText =
 type Booking = { body: string; answer: Promise<SaveTrip> };
 
 let underWay: Booking | undefined;
-const tripOpeners = new Set<(tripId: string) => void>();
+const tripBooked = listenerSet<[tripId: string]>();
 
 /**
  * The app's navigator opens a booked trip's screen: a booking is answered whatever screen is in
  * front, also when the passenger has left the confirmation that sent it.
  */
 export function onTripBooked(open: (tripId: string) => void): () => void {
-  tripOpeners.add(open);
-  return () => {
-    tripOpeners.delete(open);
-  };
-}
-
-async function sessionToken(): Promise<string | null> {
-  return (await openKeyValueStore()).read(tokenKey);
+  return tripBooked.listen(open);
 }
 
 async function sendBooking(map: RequestMap): Promise<SaveTrip> {
-  const session = await sessionToken();
+  const session = await readSessionToken();
   const result = await new SaveTripApi().apiSaveTrip(map);
   debugLog(result.statusCode);
   const tripId = result.tripId;
   // A booking answered after its session ended belongs to nobody in front of the app.
-  if (result.statusCode === 200 && tripId !== undefined && (await sessionToken()) === session) {
+  if (result.statusCode === 200 && tripId !== undefined && (await readSessionToken()) === session) {
     debugLog(result.message ?? 'null');
     debugLog(tripId);
     showToast(messageOrDefault(result.message, 'Your trip has been booked.'));
-    for (const open of [...tripOpeners]) open(tripId);
+    tripBooked.tell(tripId);
   }
   return result;
 }

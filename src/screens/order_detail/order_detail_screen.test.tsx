@@ -1,9 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { OuterShell } from '../../main';
 import { eventually } from '../../test_support/async_steps';
-import { routeStack, settle } from '../../test_support/render_app';
+import { renderAppAtLink, routeStack, settle } from '../../test_support/render_app';
 import { signInDemo } from '../../test_support/session';
 import { sentRequests, startStandIn } from '../../test_support/stand_in';
 
@@ -19,8 +17,7 @@ function savedOrder(paid: boolean) {
 }
 
 async function openLink(path: string) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vornikacabs://${path}`);
-  render(<OuterShell pushAvailable={false} followsAddress />);
+  renderAppAtLink(path);
   await eventually(() => expect(routeStack()).toEqual(['/order_detail']));
   await eventually(() => expect(screen.getByText('Order amount')).toBeOnTheScreen());
 }

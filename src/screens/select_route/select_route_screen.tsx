@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { GetVehicleTypesApi } from '../../apis/get_vehicle_types_api';
 import { useRequest } from '../../hooks/use_request';
 import { usePlaceSearch, type PlaceFieldName } from '../../hooks/use_place_search';
 import { debugLog } from '../../debug_log';
-import { useAppNavigation, useScreenArguments } from '../../navigation';
+import { useAppNavigation, useScreenArguments, wayOutWhenAlone } from '../../navigation';
 import { cameraText, MapView, type MapType } from '../../platform/map_view';
 import { colours } from '../../theme';
 import type { FindRouteParams } from '../../route_names';
@@ -52,9 +53,11 @@ export function SelectRouteScreen() {
   const { vehicleTypeId, name } = args;
   const position = useMapPosition(givenPosition(args.latitude, args.longitude));
   const navigation = useAppNavigation();
+  const route = useRoute();
   const insets = useSafeAreaInsets();
-  // Opened by its address, the screen has nothing beneath it: its way back leads home.
-  const alone = !navigation.canGoBack();
+  // Opened by its address, the screen has nothing beneath it; its header is hidden, so it draws
+  // the arrow of a lone screen's way out (home) itself.
+  const wayOut = wayOutWhenAlone(route, navigation);
   const vehicleTypeAnswer = useRequest('get_vehicle_types', () =>
     new GetVehicleTypesApi().apiGetVehicleTypes(),
   );
@@ -148,12 +151,7 @@ export function SelectRouteScreen() {
             }
           >
             <View style={styles.firstRow}>
-              {alone ? (
-                <BackArrow
-                  onBack={() => navigation.replace(routeNames.HomeScreen)}
-                  style={styles.back}
-                />
-              ) : null}
+              {wayOut ? <BackArrow onBack={wayOut} style={styles.back} /> : null}
               <View style={styles.vehicleTypes}>
                 <VehicleTypeField
                   hint={name ?? 'Vehicle types'}

@@ -12,7 +12,12 @@ import { fakePendingPayments } from '../../platform/pending_payments/pending_pay
 import { routeNames } from '../../route_names';
 import { eventually } from '../../test_support/async_steps';
 import { currentRoute, routeStack } from '../../test_support/render_app';
-import { sentJson, signInDemoOverHttp } from '../../test_support/session';
+import {
+  addSecondPassenger,
+  secondPassenger,
+  sentJson,
+  signInDemoOverHttp,
+} from '../../test_support/session';
 import { startStandIn } from '../../test_support/stand_in';
 import { openTripScreen } from '../../test_support/trip_screens';
 
@@ -105,22 +110,14 @@ describe('one advance, one payment', () => {
 });
 
 describe('a kept payment belongs to its passenger', () => {
-  const other = { id: 2, mobile: '9000000009', token: 'token-of-kiran' };
-
-  function addSecondPassenger() {
-    const [asha] = standIn.current.state.users;
-    standIn.current.state.users.push({
-      id: other.id,
-      password: 'kiran-pass',
-      profile: { ...asha.profile, id: other.id, mobile: other.mobile, first_name: 'Kiran' },
-    });
-    standIn.current.state.tokens.set(other.token, other.id);
-    const template = bookedTrip();
-    return addTrip({ state: standIn.current.state } as never, other.id, { ...template.booking });
+  /** Kiran, a second passenger, and a trip of his own; the trip. */
+  function addSecondPassengerWithTrip() {
+    const { id } = addSecondPassenger(standIn.current);
+    return addTrip({ state: standIn.current.state } as never, id, { ...bookedTrip().booking });
   }
 
   it("is reported only in its own passenger's session", async () => {
-    const kiransTrip = addSecondPassenger();
+    const kiransTrip = addSecondPassengerWithTrip();
     standIn.current.fault(report, { status: 500, times: 1 });
     await openTripScreen(booked);
     await payThroughGateway('pay_Asha1');
@@ -132,7 +129,7 @@ describe('a kept payment belongs to its passenger', () => {
     // Asha signs out; Kiran signs in on the same phone and opens a trip of his own.
     screen.unmount();
     await fakeKeyValueStore.clear();
-    fakeKeyValueStore.values.set('token', other.token);
+    fakeKeyValueStore.values.set('token', secondPassenger.token);
     await openTripScreen(String(kiransTrip.id));
     await reportPendingPayments();
     expect(sentJson(standIn.current, report)).toHaveLength(1);

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageAsset } from '../../assets';
 import { debugLog } from '../../debug_log';
 import { screenOfAddress, useAppNavigation, useScreenArguments } from '../../navigation';
-import { openKeyValueStore, tokenKey } from '../../platform/key_value_store';
+import { readSessionToken } from '../../platform/key_value_store';
 import {
   getProportionateScreenHeight,
   getProportionateScreenWidth,
@@ -21,8 +21,7 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 async function readToken(): Promise<string | null> {
   try {
-    const store = await openKeyValueStore();
-    return await store.read(tokenKey);
+    return await readSessionToken();
   } catch (error) {
     debugLog(error);
     return null;

@@ -192,6 +192,29 @@ describe('HomeScreen', () => {
       expect(routeStack()).toEqual(['/home']);
     });
 
+    it.each([
+      {
+        name: 'the logout shows the sign-in form',
+        leave: () => CommonActions.reset({ index: 0, routes: [{ name: '/sign_in' }] }),
+        stack: ['/sign_in'],
+      },
+      {
+        name: 'a booking opens its trip',
+        leave: () => StackActions.push('/showSaveTrip', { tripId: '101' }),
+        stack: ['/home', '/showSaveTrip'],
+      },
+    ])('closes the exit dialog when $name', async ({ leave, stack }) => {
+      await openHome();
+      await pressBack();
+      expect(screen.getByText('Do you want to exit?')).toBeOnTheScreen();
+      act(() => navigationRef.dispatch(leave()));
+      await settle();
+      expect(routeStack()).toEqual(stack);
+      expect(screen.queryByText('Do you want to exit?')).toBeNull();
+      expect(openDialogCount()).toBe(0);
+      expect(fakeProcessExit.exitCodes).toEqual([]);
+    });
+
     it('asks the same when home lies above sign-in, and stays on "No"', async () => {
       renderApp('/sign_in');
       await settle();

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,30 +18,34 @@ import { routeNames } from '../../route_names';
 /**
  * The exit dialog: "Yes" closes it, then ends the app where the platform lets an app end
  * itself (not on iOS, and on the web only a tab a script opened). Home always stays.
+ * `opened` is given the dialog's close.
  */
-async function onBackPressed(): Promise<boolean> {
+async function onBackPressed(opened: (close: () => void) => void): Promise<boolean> {
   const exit = await showDialog<boolean>(
-    (close) => (
-      <View style={dialogStyles.dialog}>
-        <Text style={dialogStyles.content}>Do you want to exit?</Text>
-        <View style={dialogStyles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            style={dialogStyles.textButton}
-            onPress={() => close(false)}
-          >
-            <Text style={dialogStyles.textButtonLabel}>No</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={dialogStyles.textButton}
-            onPress={() => close(true)}
-          >
-            <Text style={dialogStyles.textButtonLabel}>Yes</Text>
-          </Pressable>
+    (close) => {
+      opened(() => close(false));
+      return (
+        <View style={dialogStyles.dialog}>
+          <Text style={dialogStyles.content}>Do you want to exit?</Text>
+          <View style={dialogStyles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              style={dialogStyles.textButton}
+              onPress={() => close(false)}
+            >
+              <Text style={dialogStyles.textButtonLabel}>No</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={dialogStyles.textButton}
+              onPress={() => close(true)}
+            >
+              <Text style={dialogStyles.textButtonLabel}>Yes</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    ),
+      );
+    },
     { barrierDismissible: false },
   );
   if (exit) exitApp(0);
@@ -50,7 +55,19 @@ async function onBackPressed(): Promise<boolean> {
 export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => debugLog('calllllllllllllll'), []);
-  useBackHandler(onBackPressed);
+  // The exit dialog asks about home: it closes once home is no longer in front (a logout's
+  // sign-in form, a booked trip opened over it), as "No" does.
+  const closeExitDialog = useRef<() => void>(undefined);
+  useBackHandler(() => onBackPressed((close) => (closeExitDialog.current = close)));
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        closeExitDialog.current?.();
+        closeExitDialog.current = undefined;
+      },
+      [],
+    ),
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

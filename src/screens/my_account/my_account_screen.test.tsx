@@ -173,11 +173,23 @@ describe('MyAccountScreen', () => {
       act(() => navigationRef.dispatch(StackActions.push('/profile')));
       await settle(500);
       expect(fakeToasts.messages).toEqual([]);
-      expect(openDialogCount()).toBe(1);
+      // The dialog went with the screen it belonged to.
+      expect(openDialogCount()).toBe(0);
       expect(standIn.current.requests.map((request) => request.endpoint)).toEqual([
         'user',
         'update_profile',
       ]);
+    });
+
+    it('closes when another screen opens over the account, as a booked trip does', async () => {
+      await openAccount();
+      openDialog('First name:');
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Ravi');
+      act(() => navigationRef.dispatch(StackActions.push('/showSaveTrip', { tripId: '101' })));
+      await settle(50);
+      expect(screen.queryByText('Update First Name ?')).toBeNull();
+      expect(openDialogCount()).toBe(0);
+      expect(updateRequests()).toEqual([]);
     });
 
     it('a back with the dialog open closes only the dialog, and sends nothing', async () => {

@@ -357,6 +357,16 @@ describe('ShowSaveTrip cancellation', () => {
     expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([]);
   });
 
+  it('the dialog closes when another trip opens over the screen, so "Yes" cannot cancel a trip not shown', async () => {
+    await openTripScreen(booked);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Are you sure cancel this ride?')).toBeOnTheScreen();
+    // A booking answered meanwhile opens its trip over this one.
+    await pushTripScreen(completed);
+    expect(screen.queryByText('Are you sure cancel this ride?')).toBeNull();
+    expect(sentJson(standIn.current, 'trips/cancel_trip_customer')).toEqual([]);
+  });
+
   it('a cancellation that fails outright says so and leaves the trip as it was', async () => {
     standIn.current.fault('trips/cancel_trip_customer', { nonJson: true });
     await openTripScreen(booked);

@@ -8,7 +8,7 @@ import { showRequestFailure } from '../../../helper/request_failure';
 import { useRequest } from '../../../hooks/use_request';
 import { useSingleRequest } from '../../../hooks/use_single_request';
 import { debugLog } from '../../../debug_log';
-import { showDialog } from '../../../platform/dialog_host';
+import { useScreenDialogs } from '../../../hooks/use_screen_dialogs';
 import { showToast } from '../../../platform/toast';
 import { colours } from '../../../theme';
 import { ProfilePic } from '../../profile/components/profile_pic';
@@ -63,6 +63,8 @@ export function MyAccountScreenBody() {
   });
   const profile = request.kind === 'done' ? request.value : undefined;
   const { shown } = useSingleRequest();
+  // The edit dialog belongs to this screen: it closes once another screen covers it.
+  const openDialog = useScreenDialogs();
 
   const timedFetch = () => setRound((value) => value + 1);
 
@@ -86,16 +88,16 @@ export function MyAccountScreenBody() {
   };
 
   const updateProfileData = (label: string, hint: string | undefined) => {
-    void showDialog<void>(
+    openDialog(
       (close) => (
         <EditProfileDialog
           label={label}
           hint={hint}
-          cancel={() => close()}
-          submit={(text) => updateProfile(label, text, () => close())}
+          cancel={close}
+          submit={(text) => updateProfile(label, text, close)}
         />
       ),
-      { barrierDismissible: true },
+      true,
     );
   };
 

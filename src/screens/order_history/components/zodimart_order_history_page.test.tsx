@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../main';
 
 import { fakeCheckout } from '../../../platform/checkout/checkout_impl.fake';
 import { fakeDeviceClock } from '../../../platform/device_clock.fake';
@@ -30,12 +32,12 @@ function localText(instant: Date): string {
 }
 beforeEach(() => signInDemo(standIn.current));
 
+const history = 'GET astro_store_order_history_api';
+
 async function openHistory() {
   renderApp(routeNames.OrderHistoryScreen);
   fireEvent.press(screen.getByRole('tab', { name: 'Orbiplaza' }));
-  await untilTrue(() =>
-    sentRequests(standIn.current).includes('GET astro_store_order_history_api'),
-  );
+  await untilTrue(() => sentRequests(standIn.current).includes(history));
   await untilTrue(() => screen.queryByTestId('pending-box') === null);
   return screen.queryAllByTestId('zodimart-order-card');
 }
@@ -126,6 +128,20 @@ describe('ZodimartOrderHistoryPage', () => {
     await untilTrue(() => screen.queryAllByText('Pay Now').length > 0);
     fireEvent.press(screen.getByText('Pay Now'));
     expect(fakeCheckout.opens[0].order_id).toBe(unpaid.razorpayOrderNo);
+  });
+
+  it('reads the orders again when it comes back to the front, so a paid order is not offered', async () => {
+    const unpaid = standIn.current.state.shopOrders.find((o) => o.orderStatus === 0)!;
+    fireEvent.press(within((await openHistory())[0]).getByText('Place Order'));
+    await untilTrue(() => screen.queryAllByText('Pay Now').length > 0);
+    // Paid meanwhile, as the review's checkout pays it.
+    unpaid.orderStatus = 1;
+    act(() => navigationRef.goBack());
+    await untilTrue(() => sentRequests(standIn.current).filter((r) => r === history).length === 2);
+    await untilTrue(() => screen.queryByTestId('pending-box') === null);
+    const [card] = screen.getAllByTestId('zodimart-order-card');
+    expect(line(within(card), 'Status:')).toHaveTextContent('Status: Successful');
+    expect(within(card).queryByText('Place Order')).toBeNull();
   });
 
   it.each([

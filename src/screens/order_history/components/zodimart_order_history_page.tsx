@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { OrderHistoryZodimartApi } from '../../../apis/order_history_zodimart';
@@ -11,6 +12,18 @@ import { debugLog } from '../../../debug_log';
 export function ZodimartOrderHistoryPage() {
   const [api] = useState(() => new OrderHistoryZodimartApi());
   const request = useRequest('zodimart-orders', () => api.apiOrderHistoryZodimart());
+
+  // Coming back from an order's review or detail reads the orders again, so an order paid
+  // meanwhile is never offered for payment.
+  const { reload } = request;
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) reload();
+      shownBefore.current = true;
+    }, [reload]),
+  );
+
   if (request.kind !== 'done') return <PendingBox />;
   debugLog('ind one');
   return (

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AddressListApi } from '../../../apis/address_list';
 import { SaveOrderApi } from '../../../apis/save_order';
 import { PendingBox } from '../../../components/pending_box';
+import { useReloadOnReturn } from '../../../hooks/use_reload_on_return';
 import { useRequest } from '../../../hooks/use_request';
 import { debugLog } from '../../../debug_log';
 import { useAppNavigation } from '../../../navigation';
@@ -26,14 +26,7 @@ export function AddressListPage({ productId, astrologerId, astrologerProductId }
   );
 
   // Coming back from the address form shows the address it stored.
-  const { reload } = request;
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current) reload();
-      shownBefore.current = true;
-    }, [reload]),
-  );
+  useReloadOnReturn(request.reload);
 
   // One save at a time across every card and every address screen, so no tap makes a second
   // order; a late answer opens the review only while this screen is still in front.

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { OrderHistoryZodimartApi } from '../../../apis/order_history_zodimart';
 import { PendingBox } from '../../../components/pending_box';
+import { useReloadOnReturn } from '../../../hooks/use_reload_on_return';
 import { useRequest } from '../../../hooks/use_request';
 import { ZodimartOrderHistoryCard } from '../../../components/zodimart_order_history_card';
 import { debugLog } from '../../../debug_log';
@@ -15,14 +15,7 @@ export function ZodimartOrderHistoryPage() {
 
   // Coming back from an order's review or detail reads the orders again, so an order paid
   // meanwhile is never offered for payment.
-  const { reload } = request;
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current) reload();
-      shownBefore.current = true;
-    }, [reload]),
-  );
+  useReloadOnReturn(request.reload);
 
   if (request.kind !== 'done') return <PendingBox />;
   debugLog('ind one');

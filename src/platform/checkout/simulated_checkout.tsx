@@ -76,7 +76,7 @@ async function askGateway(
 }
 
 /** The pause between two looks at an order whose payment is not known yet. */
-export const orderLookUpPauseMs = 2000;
+const orderLookUpPauseMs = 2000;
 /** Looks at an order still open before it counts as not paid: the request may be on its way. */
 const openOrderLooks = 3;
 
@@ -110,8 +110,8 @@ async function lookUpPayment(options: CheckoutOptions): Promise<Outcome> {
   }
 }
 
-export const closedOrderMessage = 'This order is closed and took no payment.';
-export const notTakenMessage = 'The gateway did not take the payment.';
+const closedOrderMessage = 'This order is closed and took no payment.';
+const notTakenMessage = 'The gateway did not take the payment.';
 
 function rupees(paise: number): string {
   return (paise / 100).toFixed(2);
